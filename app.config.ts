@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The config loader compiles this file only; tsx lets it load the TypeScript modules below.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('tsx/cjs');
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { resolveBuildSettings } =
+  require('./config/buildSettings') as typeof import('./config/buildSettings');
+const { manifest } = require('./src/app/manifest') as typeof import('./src/app/manifest');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: manifest.displayName,
+  slug: manifest.name,
+  version: manifest.version,
+  description: manifest.description,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'com.tolm.tulvo',
+    versionCode: manifest.android.versionCode,
+  },
+  ios: {
+    bundleIdentifier: 'com.tolm.tulvo',
+    buildNumber: manifest.ios.buildNumber,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: manifest.displayName,
+  },
+  extra: {
+    settings: resolveBuildSettings(process.env),
+  },
+});

@@ -1,0 +1,53 @@
+/** Three projects: the app as it runs on Android, the app's browser layers, the development API. */
+const android = require('jest-expo/android/jest-preset');
+const web = require('jest-expo/web/jest-preset');
+
+// Packages shipped as untranspiled sources that Jest must compile as well.
+const compiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+];
+
+function appProject({ watchPlugins: _unused, ...preset }, overrides) {
+  return {
+    ...preset,
+    moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+    transformIgnorePatterns: [
+      `/node_modules/(?!(${compiled.join('|')}))`,
+      ...preset.transformIgnorePatterns.slice(1),
+    ],
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    ...overrides,
+  };
+}
+
+module.exports = {
+  projects: [
+    appProject(android, {
+      displayName: 'android',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/config/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    }),
+    appProject(web, {
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+    }),
+    {
+      displayName: 'devapi',
+      testEnvironment: 'node',
+      transform: {
+        '\\.ts$': ['babel-jest', { configFile: false, presets: ['babel-preset-expo'] }],
+      },
+      testMatch: ['<rootDir>/devapi/**/*.test.ts'],
+    },
+  ],
+};
