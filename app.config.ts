@@ -9,6 +9,11 @@ const { resolveBuildSettings } =
 const { manifest } = require('./src/app/manifest') as typeof import('./src/app/manifest');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// Path of the Firebase project's google-services.json for Android builds; never committed. The
+// web export and the tests need none. An Android prebuild without it stops with the Firebase
+// plugin's own message.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: manifest.displayName,
@@ -21,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.tolm.tulvo',
     versionCode: manifest.android.versionCode,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   ios: {
     bundleIdentifier: 'com.tolm.tulvo',
@@ -31,6 +37,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: manifest.displayName,
   },
+  plugins: [
+    ...(config.plugins ?? []),
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+  ],
   extra: {
     settings: resolveBuildSettings(process.env),
   },

@@ -15,7 +15,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text and text inputs go through the managed wrappers, which pick the language's font.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/ManagedText.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Import Text from '@/components/Text' and TextInput from '@/components/TextInput'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'devapi/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

@@ -15,6 +15,8 @@ const compiled = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
+  'immer',
+  'react-redux',
 ];
 
 function appProject({ watchPlugins: _unused, ...preset }, overrides) {

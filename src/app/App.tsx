@@ -1,13 +1,63 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { LanguageProvider } from '@/localisation/LanguageProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { hydrateCustomerData } from '@/state/customerPersistence';
+import { store } from '@/state/store';
+
+import { AppProvider } from './AppProvider';
+import { manifest } from './manifest';
+import { SplashCarousel } from './SplashCarousel';
+
+/**
+ * The root component: the splash, then (once the stored customer data has been restored)
+ * the app-wide tree. A blank white view bridges the gap when the splash ends first.
+ */
 export default function App() {
+  const [splashShown, setSplashShown] = useState(true);
+  const [customerRestored, setCustomerRestored] = useState(false);
+  const colorScheme = useColorScheme();
+  const restoreStarted = useRef(false);
+
+  useEffect(() => {
+    if (restoreStarted.current) return;
+    restoreStarted.current = true;
+    hydrateCustomerData()
+      .catch(() => console.warn('[App] Failed to restore customer data from storage'))
+      .finally(() => setCustomerRestored(true));
+  }, []);
+
+  if (splashShown) {
+    // A new callback on every draw: it restarts the splash's wait (see SplashCarousel).
+    return <SplashCarousel onFinish={() => setSplashShown(false)} />;
+  }
+  if (!customerRestored) {
+    return <View style={styles.blank} testID="blank-view" />;
+  }
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>tamiro</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <LanguageProvider>
+          <AppProvider>
+            <StatusBar barStyle={colorScheme === 'dark' ? 'light-content' : 'dark-content'} />
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <RootNavigator />
+            </NavigationContainer>
+          </AppProvider>
+        </LanguageProvider>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
+// The browser tab shows the app's name, not the route's.
+const documentTitle = { formatter: () => manifest.displayName };
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,85 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const CONTROL_ORIGIN = 'http://127.0.0.1:4013';
+
+/** The development API's control port: test-only reset, outbox, faults and request log. */
+export class DevApiControl {
+  constructor(private readonly request: (path: string, init?: RequestInit) => Promise<Response>) {}
+
+  async reset(): Promise<void> {
+    await this.send('POST', '/reset');
+  }
+
+  async outbox(): Promise<{ to: string; text: string; code: string; purpose: string }[]> {
+    return this.send('GET', '/outbox');
+  }
+
+  async fault(fault: {
+    method: string;
+    path: string;
+    times?: number;
+    status?: number;
+    body?: unknown;
+    raw?: string;
+    contentType?: string;
+    delayMs?: number;
+    drop?: boolean;
+  }): Promise<void> {
+    await this.send('POST', '/faults', fault);
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    return this.send('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+  }
+
+  async tokenRequests(): Promise<number> {
+    return (await this.send<{ count: number }>('GET', '/token-requests')).count;
+  }
+
+  private async send<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await this.request(path, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${method} ${path} answered ${res.status}`);
+    const text = await res.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Collects uncaught page errors; every test fails if the app threw one. */
+function watchPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+export const test = base.extend<{ devapi: DevApiControl; pageErrors: Error[] }>({
+  devapi: async ({}, use) => {
+    const control = new DevApiControl((path, init) => fetch(`${CONTROL_ORIGIN}${path}`, init));
+    await control.reset();
+    await use(control);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors = watchPageErrors(page);
+      await use(errors);
+      expect(
+        errors.map((e) => e.message),
+        'uncaught errors in the page',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,34 @@
+import { type ReactNode, useEffect } from 'react';
+import { Alert } from 'react-native';
+
+import { t } from '@/localisation/i18n';
+import { apiClient } from '@/services/apiClient';
+import { sessionService } from '@/services/sessionService';
+import { useAppSelector } from '@/state/hooks';
+
+/**
+ * Tells the customer that the session has ended and signs out at once, without waiting for
+ * the dialog's button. The texts are looked up now, in the language current at this moment.
+ */
+export function handleSessionExpiry(): void {
+  Alert.alert(
+    t('editProfile.sessionExpiredTitle'),
+    t('editProfile.sessionExpired'),
+    [{ text: 'Close' }],
+    { cancelable: false },
+  );
+  sessionService.handleSessionExpired();
+}
+
+/** Keeps the HTTP client's customer token equal to the session's and installs the expiry handler. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const authToken = useAppSelector((state) => state.auth.authToken);
+
+  useEffect(() => {
+    apiClient.setOnSessionExpired(handleSessionExpiry);
+    if (authToken) apiClient.setAuthToken(authToken);
+    else apiClient.clearAuthToken();
+  }, [authToken]);
+
+  return children;
+}

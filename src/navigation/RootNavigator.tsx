@@ -1,0 +1,85 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { restoreAuthState } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/theme';
+
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { MainPlaceholderScreen } from './MainPlaceholderScreen';
+import { navigationRef } from './navigationRef';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { rootStackForSession } from './sessionRoutes';
+import { MODAL_ROUTES, type RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Restores the session once, shows a spinner until it has settled, then the root stack: the
+ * tab bar or the sign-in stack by the session state, under the modal routes of both states.
+ */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const isRestoring = useAppSelector((state) => state.auth.isRestoring);
+  const [restoreDone, setRestoreDone] = useState(false);
+  const restoreStarted = useRef(false);
+
+  useEffect(() => {
+    if (restoreStarted.current) return;
+    restoreStarted.current = true;
+    Promise.resolve()
+      .then(() => dispatch(restoreAuthState()))
+      .catch(() => console.error('[RootNavigator] Failed to hydrate auth state'))
+      .finally(() => setRestoreDone(true));
+  }, [dispatch]);
+
+  const showStack = restoreDone && !isRestoring;
+
+  // The session switch changes the first route only; make the rest of the stack fit it.
+  const shownSession = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (!showStack) {
+      shownSession.current = null;
+      return;
+    }
+    const previous = shownSession.current;
+    shownSession.current = isAuthenticated;
+    if (previous === null || previous === isAuthenticated || !navigationRef.isReady()) return;
+    const reset = rootStackForSession(navigationRef.getRootState(), isAuthenticated);
+    if (reset) navigationRef.reset(reset as Parameters<typeof navigationRef.reset>[0]);
+  }, [isAuthenticated, showStack]);
+
+  if (!showStack) {
+    return (
+      <View style={styles.spinner} testID="root-spinner">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isAuthenticated ? (
+        <Stack.Screen name="Main" component={MainPlaceholderScreen} />
+      ) : (
+        <Stack.Screen name="Auth" component={AuthStackNavigator} />
+      )}
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        {MODAL_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

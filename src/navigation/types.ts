@@ -1,0 +1,123 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** One store as the server sends it; also the whole parameter record of "StoreDetail". */
+export interface StoreItem {
+  id: number | string;
+  businessName?: string;
+  address?: string;
+  typeOfBusiness?: string;
+  small_size_path?: string;
+  large_size_path?: string;
+}
+
+export interface ConfirmCodeParams {
+  phoneNumber?: string;
+  customerName?: string;
+  referralCode?: string;
+}
+
+export interface PinSetUpParams {
+  phoneNumber?: string;
+  otpCode?: string;
+}
+
+export interface VerifyOTPParams {
+  mobileNumber?: string;
+  flow?: 'changePin' | string;
+}
+
+export interface SetNewPinParams {
+  mobileNumber?: string;
+  phoneNumber?: string;
+  otpCode?: string;
+}
+
+export interface StoresTabParams {
+  screenTitle?: string;
+}
+
+export interface UpgradeKYCParams {
+  /** The reward to show; its record type belongs to the reward screens. */
+  reward: Record<string, unknown>;
+  is_wallet_user?: boolean;
+}
+
+export interface EditProfileParams {
+  customerName: string;
+  phoneNumber: string;
+  profileLargeSizePath?: string | null;
+  profileSmallSizePath?: string | null;
+}
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: undefined;
+  ConfirmCode: ConfirmCodeParams;
+  PinSetUpScreen: PinSetUpParams;
+  CreateAccountSuccess: undefined;
+};
+
+export type MainTabParamList = {
+  HomeTab: undefined;
+  RewardsTab: undefined;
+  GetPointsTab: undefined;
+  StoresTab: StoresTabParams | undefined;
+  ProfileTab: undefined;
+};
+
+/** The modal routes, registered in both session states. */
+export type ModalParamList = {
+  ChangePin: undefined;
+  HelpCenter: undefined;
+  ReferFriends: undefined;
+  Language: undefined;
+  PrivacyNPolicy: undefined;
+  Notification: undefined;
+  NotificationDetail: undefined;
+  GetPointHistory: undefined;
+  ScanQR: undefined;
+  ChangePinSuccess: undefined;
+  SetPinSuccess: undefined;
+  AccountDeletion: undefined;
+  EditProfile: EditProfileParams;
+  StoreDetail: StoreItem;
+  UpgradeKYC: UpgradeKYCParams;
+  ForgotPin: undefined;
+  VerifyOTP: VerifyOTPParams;
+  SetNewPin: SetNewPinParams;
+  Gamification: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+} & ModalParamList;
+
+export const MODAL_ROUTES: readonly (keyof ModalParamList)[] = [
+  'ChangePin',
+  'HelpCenter',
+  'ReferFriends',
+  'Language',
+  'PrivacyNPolicy',
+  'Notification',
+  'NotificationDetail',
+  'GetPointHistory',
+  'ScanQR',
+  'ChangePinSuccess',
+  'SetPinSuccess',
+  'AccountDeletion',
+  'EditProfile',
+  'StoreDetail',
+  'UpgradeKYC',
+  'ForgotPin',
+  'VerifyOTP',
+  'SetNewPin',
+  'Gamification',
+];
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,365 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { ApiClient, type ClientTokenSource } from './apiClient';
+import { API_CONFIG, API_ENDPOINTS } from './config';
+
+const CLIENT_TOKEN = 'client-credentials-token';
+const CUSTOMER_TOKEN = 'customer-token-123';
+
+interface Sent {
+  url: string;
+  authorization: string | undefined;
+}
+
+type Reply = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+
+function ok(data: unknown): Reply {
+  return async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+}
+
+function httpError(status: number, data: unknown, statusText = ''): Reply {
+  return async (config) => {
+    const response = { data, status, statusText, headers: {}, config };
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+}
+
+const noAnswer: Reply = async (config) => {
+  throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config, {});
+};
+
+/** A client whose requests go to a stub adapter that records what would be sent. */
+function setup({
+  tokenSource = { getToken: jest.fn(async () => CLIENT_TOKEN) },
+  reply = ok({ status_code: 200200, status_message: 'OK', data: null }),
+}: { tokenSource?: ClientTokenSource; reply?: Reply } = {}) {
+  const client = new ApiClient({ tokenSource });
+  const sent: Sent[] = [];
+  const adapter = jest.fn(async (config: InternalAxiosRequestConfig) => {
+    const headers = AxiosHeaders.from(config.headers);
+    // Parsed as the fetch adapter hands it to the platform.
+    sent.push({
+      url: new URL(client.getClient().getUri(config)).href,
+      authorization: headers.get('Authorization') as string | undefined,
+    });
+    return current(config);
+  });
+  let current = reply;
+  client.getClient().defaults.adapter = adapter;
+  return {
+    client,
+    http: client.getClient(),
+    sent,
+    adapter,
+    tokenSource,
+    answerWith(next: Reply) {
+      current = next;
+    },
+  };
+}
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  warn.mockRestore();
+});
+
+const { AUTH, HOME, CUSTOMER, NOTIFICATION } = API_ENDPOINTS;
+
+describe('Authorization header', () => {
+  it.each([
+    AUTH.REGISTER,
+    AUTH.LOGIN,
+    AUTH.CONFIRM_CODE,
+    AUTH.CONFIRM_RESET_PASSWORD_CODE,
+    AUTH.SET_PIN,
+    AUTH.RESET_PASSWORD,
+  ])(
+    'carries the client-credentials token on %s even while a customer token is held',
+    async (path) => {
+      const { client, http, sent } = setup();
+      client.setAuthToken(CUSTOMER_TOKEN);
+      await http.post(path, {});
+      expect(sent[0].authorization).toBe(`Bearer ${CLIENT_TOKEN}`);
+    },
+  );
+
+  it.each([
+    ['the profile update', AUTH.UPDATE_PROFILE],
+    ['the home data', HOME.ALL],
+    ['the notification list', NOTIFICATION.LIST],
+    ['a path that only starts like an auth path', `${AUTH.LOGIN}/extra`],
+    ['an auth path with a trailing "/"', `${AUTH.LOGIN}/`],
+  ])('carries the customer token on %s', async (_case, path) => {
+    const { client, http, sent, tokenSource } = setup();
+    client.setAuthToken(CUSTOMER_TOKEN);
+    await http.get(path);
+    expect(sent[0].authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
+    expect(tokenSource.getToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a leading "/"', 'api/auth/login'],
+    ['with a query', `${AUTH.LOGIN}?lang=en`],
+    ['with dot segments that lead to it', '/api/home/../auth/login'],
+  ])('classifies the path as sent: an auth path %s', async (_case, url) => {
+    const { client, http, sent } = setup();
+    client.setAuthToken(CUSTOMER_TOKEN);
+    await http.post(url, {});
+    expect(new URL(sent[0].url).pathname).toBe('/non-wallet-tulvo/v1uat/api/auth/login');
+    expect(sent[0].authorization).toBe(`Bearer ${CLIENT_TOKEN}`);
+  });
+
+  it('does not let a query that names an auth path change the token', async () => {
+    const { client, http, sent } = setup();
+    client.setAuthToken(CUSTOMER_TOKEN);
+    await http.get(HOME.ALL, { params: { next: '/non-wallet-tulvo/v1uat/api/auth/login' } });
+    expect(sent[0].authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
+  });
+
+  it('sends no Authorization at all without a customer token, whatever the caller set', async () => {
+    const { http, sent } = setup();
+    await http.get(HOME.ALL, { headers: { Authorization: 'Bearer stale' } });
+    expect(sent[0].authorization).toBeUndefined();
+  });
+
+  it('uses the customer token held when the request step runs', async () => {
+    const { client, http, sent } = setup();
+    client.setAuthToken('first');
+    await http.get(CUSTOMER.POINT);
+    client.clearAuthToken();
+    await http.get(CUSTOMER.POINT);
+    client.setAuthToken('second');
+    await http.get(CUSTOMER.POINT);
+    expect(sent.map((request) => request.authorization)).toEqual([
+      'Bearer first',
+      undefined,
+      'Bearer second',
+    ]);
+  });
+
+  it('fails an auth request with the token service message alone and sends nothing', async () => {
+    const failure = { message: 'OAuth authentication failed.', status_code: 401 };
+    const onExpired = jest.fn();
+    const { client, http, adapter } = setup({
+      tokenSource: { getToken: jest.fn().mockRejectedValue(failure) },
+    });
+    client.setOnSessionExpired(onExpired);
+    await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
+      message: 'OAuth authentication failed.',
+    });
+    expect(adapter).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+});
+
+describe('origin check on the URL as sent', () => {
+  it('refuses a request whose URL leaves the API origin, without sending or logging', async () => {
+    const onExpired = jest.fn();
+    const { client, http, adapter } = setup();
+    client.setOnSessionExpired(onExpired);
+    await expect(
+      http.get(HOME.ALL, { baseURL: 'https://evil.example/non-wallet-tulvo/v1uat' }),
+    ).rejects.toEqual({ message: 'API request blocked for an untrusted origin.' });
+    await expect(http.get(HOME.ALL, { baseURL: 'http://127.0.0.1:4999' })).rejects.toEqual({
+      message: 'API request blocked for an untrusted origin.',
+    });
+    expect(adapter).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an absolute URL', 'https://evil.example/steal', '/https://evil.example/steal'],
+    ['a protocol-relative URL', '//evil.example/steal', '/evil.example/steal'],
+  ])('keeps %s under the base URL', async (_case, url, suffix) => {
+    const { http, sent } = setup();
+    await http.get(url);
+    expect(sent[0].url).toBe(`${API_CONFIG.baseUrl}${suffix}`);
+  });
+
+  it('sends the base path, the endpoint path and the serialised query', async () => {
+    const { http, sent } = setup();
+    await http.get(CUSTOMER.POINT_HISTORY, { params: { date: '2024-05' } });
+    await http.get(NOTIFICATION.LIST, { params: { type: 1, q: 'a b#c' } });
+    expect(sent.map((request) => request.url)).toEqual([
+      'http://127.0.0.1:4010/non-wallet-tulvo/v1uat/api/customer/point/history?date=2024-05',
+      'http://127.0.0.1:4010/non-wallet-tulvo/v1uat/api/notification/list?type=1&q=a+b%23c',
+    ]);
+  });
+});
+
+describe('answers', () => {
+  it('resolves a 2xx answer with its body whatever its status_code', async () => {
+    const body = { status_code: 404404, status_message: 'Not found', data: null };
+    const { http } = setup({ reply: ok(body) });
+    await expect(http.post(AUTH.LOGIN, {})).resolves.toMatchObject({ data: body });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('fails an HTTP error with the error record built from the body', async () => {
+    const { http } = setup({
+      reply: httpError(404, {
+        status_code: 404404,
+        internal_message: 'A',
+        message: 'B',
+        status_message: 'Account not found',
+      }),
+    });
+    await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
+      message: 'A',
+      status_code: 404404,
+      status_message: 'Account not found',
+    });
+  });
+});
+
+describe('session expiry', () => {
+  it.each([
+    ['HTTP 401 without an application code', httpError(401, {})],
+    ['HTTP 403', httpError(403, { message: 'Forbidden' })],
+    ['the application code 401406', httpError(400, { status_code: 401406, message: 'Expired' })],
+  ])('calls the handler once for %s until a token is set again', async (_case, reply) => {
+    const onExpired = jest.fn();
+    const { client, http } = setup({ reply });
+    client.setOnSessionExpired(onExpired);
+
+    await expect(http.get(HOME.ALL)).rejects.toBeDefined();
+    await expect(http.get(HOME.ALL)).rejects.toBeDefined();
+    expect(onExpired).toHaveBeenCalledTimes(1);
+
+    client.clearAuthToken();
+    await expect(http.get(HOME.ALL)).rejects.toBeDefined();
+    expect(onExpired).toHaveBeenCalledTimes(1);
+
+    client.setAuthToken(CUSTOMER_TOKEN);
+    await expect(http.get(HOME.ALL)).rejects.toBeDefined();
+    expect(onExpired).toHaveBeenCalledTimes(2);
+  });
+
+  it('fires once for requests that fail together', async () => {
+    const onExpired = jest.fn();
+    const { client, http } = setup({ reply: httpError(401, {}) });
+    client.setOnSessionExpired(onExpired);
+    const results = await Promise.allSettled([http.get(CUSTOMER.QRCODE), http.get(CUSTOMER.POINT)]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('fires on an auth path while signed out, and still fails the request', async () => {
+    const onExpired = jest.fn();
+    const { client, http } = setup({ reply: httpError(401, {}, 'Unauthorized') });
+    client.setOnSessionExpired(onExpired);
+    await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
+      message: 'Unauthorized',
+      status_code: 401,
+    });
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a wrong PIN (HTTP 401, code 401403)', httpError(401, { status_code: 401403 })],
+    ['HTTP 404', httpError(404, {})],
+    ['no answer', noAnswer],
+  ])('does not fire for %s', async (_case, reply) => {
+    const onExpired = jest.fn();
+    const { client, http } = setup({ reply });
+    client.setOnSessionExpired(onExpired);
+    await expect(http.get(HOME.ALL)).rejects.toBeDefined();
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+
+  it('stays armed while no handler is installed', async () => {
+    const onExpired = jest.fn();
+    const { client, http } = setup({ reply: httpError(401, {}) });
+    await expect(http.get(HOME.ALL)).rejects.toBeDefined();
+    client.setOnSessionExpired(onExpired);
+    await expect(http.get(HOME.ALL)).rejects.toBeDefined();
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the "[ApiClient] Request failed" line', () => {
+  it('holds method, URL without query, status, code and message, in that order', async () => {
+    const { client, http } = setup({
+      reply: httpError(500, { status_code: 500500, message: 'B' }),
+    });
+    client.setAuthToken(CUSTOMER_TOKEN);
+    await expect(http.get(CUSTOMER.POINT_HISTORY, { params: { date: '2024-05' } })).rejects.toEqual(
+      { message: 'B', status_code: 500500, status_message: 'B' },
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      '[ApiClient] Request failed',
+      [
+        '{',
+        '  "method": "GET",',
+        '  "url": "http://127.0.0.1:4010/non-wallet-tulvo/v1uat/api/customer/point/history",',
+        '  "status": 500,',
+        '  "code": "ERR_BAD_RESPONSE",',
+        '  "message": "Request failed with status code 500"',
+        '}',
+      ].join('\n'),
+    );
+  });
+
+  it('writes status null when no answer came', async () => {
+    const { http } = setup({ reply: noAnswer });
+    await expect(http.post(AUTH.SET_PIN, { password: '123456' })).rejects.toEqual({
+      message: 'No response from server. Please check your connection.',
+    });
+    expect(JSON.parse(warn.mock.calls[0][1])).toEqual({
+      method: 'POST',
+      url: `${API_CONFIG.baseUrl}${AUTH.SET_PIN}`,
+      status: null,
+      code: 'ECONNABORTED',
+      message: 'timeout of 30000ms exceeded',
+    });
+  });
+
+  it('never contains headers, bodies, tokens, PINs or codes', async () => {
+    const secretBody = { access_token: 'server-secret-token', otp_code: '654321' };
+    const { client, http } = setup({ reply: httpError(401, secretBody) });
+    client.setAuthToken(CUSTOMER_TOKEN);
+    await expect(
+      http.post(
+        AUTH.SET_PIN,
+        { phone_number: '09123456789', password: '135790', otp_code: '246802' },
+        { params: { otp: '112233' }, headers: { 'X-Trace': 'trace-secret' } },
+      ),
+    ).rejects.toBeDefined();
+    await expect(http.get(HOME.ALL, { params: { token: CUSTOMER_TOKEN } })).rejects.toBeDefined();
+    const logged = JSON.stringify(warn.mock.calls);
+    for (const secret of [
+      CLIENT_TOKEN,
+      CUSTOMER_TOKEN,
+      '135790',
+      '246802',
+      '112233',
+      '09123456789',
+      'server-secret-token',
+      '654321',
+      'trace-secret',
+      'Bearer',
+    ]) {
+      expect(logged).not.toContain(secret);
+    }
+    expect(warn.mock.calls.every((call) => call.length === 2)).toBe(true);
+  });
+});

@@ -1,0 +1,115 @@
+import { buildApiError } from './apiError';
+
+/** A failure of the HTTP client that carries the server's answer. */
+function answered(status: number, data: unknown, statusText = '') {
+  return {
+    isAxiosError: true,
+    message: 'Request failed',
+    request: {},
+    response: { status, statusText, data },
+  };
+}
+
+describe('buildApiError', () => {
+  describe('with an answer', () => {
+    it.each([
+      [
+        'internal_message first, the body code and its status_message',
+        answered(404, {
+          status_code: 404404,
+          internal_message: 'A',
+          message: 'B',
+          status_message: 'Not found',
+        }),
+        { message: 'A', status_code: 404404, status_message: 'Not found' },
+      ],
+      [
+        'message when internal_message is empty',
+        answered(400, { status_code: 400103, internal_message: '', message: 'B' }),
+        { message: 'B', status_code: 400103 },
+      ],
+      ['error after message', answered(400, { error: 'C' }), { message: 'C', status_code: 400 }],
+      [
+        'the status text when the body has no text',
+        answered(502, {}, 'Bad Gateway'),
+        { message: 'Bad Gateway', status_code: 502 },
+      ],
+      [
+        'the default for a body that is not JSON and an empty status text',
+        answered(502, '<html>gateway</html>'),
+        { message: 'An error occurred', status_code: 502 },
+      ],
+      [
+        'the HTTP status when the body code is 0',
+        answered(401, { status_code: 0, message: 'B' }),
+        { message: 'B', status_code: 401 },
+      ],
+      [
+        'the message as status_message for an application code 500500',
+        answered(400, { status_code: 500500, message: 'B', status_message: 'ignored' }),
+        { message: 'B', status_code: 500500, status_message: 'B' },
+      ],
+      [
+        'the message as status_message for an HTTP 500',
+        answered(500, { status_code: 400101, message: 'B', status_message: 'ignored' }),
+        { message: 'B', status_code: 400101, status_message: 'B' },
+      ],
+      [
+        'the message as status_message for an application code 500',
+        answered(200, { status_code: 500, internal_message: 'A' }),
+        { message: 'A', status_code: 500, status_message: 'A' },
+      ],
+      [
+        'no body at all',
+        answered(503, undefined, 'Service Unavailable'),
+        { message: 'Service Unavailable', status_code: 503 },
+      ],
+    ])('takes %s', (_case, failure, expected) => {
+      expect(buildApiError(failure)).toEqual(expected);
+    });
+
+    it.each([
+      ['an object message', { message: { text: 'x' }, error: 'C' }, 'C'],
+      ['a number message', { internal_message: 42, message: 7, error: 'C' }, 'C'],
+      ['an object error', { message: '', error: { code: 1 } }, 'Bad Request'],
+      ['an array error', { error: ['x'] }, 'Bad Request'],
+    ])('skips %s and never shows it', (_case, body, message) => {
+      const error = buildApiError(answered(400, body, 'Bad Request'));
+      expect(error.message).toBe(message);
+      expect(typeof error.message).toBe('string');
+    });
+
+    it('carries nothing of the answer beyond the three fields', () => {
+      const error = buildApiError(
+        answered(401, { status_code: 401403, internal_message: 'Wrong PIN', data: { token: 't' } }),
+      );
+      expect(Object.keys(error).sort()).toEqual(['message', 'status_code']);
+    });
+
+    it('ignores a body code that is not a number', () => {
+      expect(buildApiError(answered(404, { status_code: '404404', message: 'B' }))).toEqual({
+        message: 'B',
+        status_code: 404,
+      });
+    });
+  });
+
+  it('reports a request that got no answer as a connection failure', () => {
+    expect(
+      buildApiError({ isAxiosError: true, code: 'ECONNABORTED', message: 'timeout', request: {} }),
+    ).toEqual({ message: 'No response from server. Please check your connection.' });
+  });
+
+  it.each([
+    [
+      'its own message',
+      new Error('API request blocked for an untrusted origin.'),
+      'API request blocked for an untrusted origin.',
+    ],
+    ['the default for an empty message', new Error(''), 'An error occurred'],
+    ['the default for a non-text message', { message: 12 }, 'An error occurred'],
+    ['the default for a bare value', undefined, 'An error occurred'],
+  ])('gives a request never sent %s and no codes', (_case, failure, message) => {
+    expect(buildApiError(failure)).toEqual({ message });
+  });
+});

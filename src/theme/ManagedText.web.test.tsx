@@ -1,0 +1,101 @@
+import { act, type ReactNode } from 'react';
+
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+
+import { installGlobalTypography, isGlobalTypographyInstalled } from './globalTypography';
+import { applyGlobalTypography } from './managedFontStyle';
+
+// react-dom comes without type declarations here; the test needs only its root.
+type Root = { render(node: ReactNode): void; unmount(): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- untyped module, typed here
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+let container: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  applyGlobalTypography('en');
+});
+
+function draw(node: ReactNode) {
+  act(() => root.render(node));
+}
+
+function byTestId(id: string): HTMLElement {
+  const element = container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  if (!element) throw new Error(`no element ${id}`);
+  return element;
+}
+
+describe('managed text in the browser', () => {
+  it('quotes the Myanmar family names, which are no CSS identifiers', () => {
+    applyGlobalTypography('my');
+    draw(
+      <Text testID="t" style={{ fontWeight: '700' }}>
+        ၁၂ ကျပ်
+      </Text>,
+    );
+    const text = byTestId('t');
+    expect(text.style.fontFamily).toBe('"Pyidaungsu-2.5.3_Bold"');
+    const run = text.querySelector<HTMLElement>('span, div');
+    expect(run?.textContent).toBe('၁၂');
+    expect(run?.style.fontFamily).toBe('"Pyidaungsu-2.5.3_Numbers"');
+    expect(text.textContent).toBe('၁၂ ကျပ်');
+  });
+
+  it('keeps the browser from thickening or slanting a face that already is bold or italic', () => {
+    draw(
+      <Text testID="t" style={{ fontWeight: '700', fontStyle: 'italic' }}>
+        Bold italic
+      </Text>,
+    );
+    const text = byTestId('t');
+    expect(text.style.fontFamily).toBe('Poppins-BoldItalic');
+    expect(text.getAttribute('style')).toContain('font-synthesis: none');
+  });
+
+  it('leaves fonts it does not manage alone', () => {
+    draw(
+      <Text testID="t" style={{ fontFamily: 'material' }}>
+        x
+      </Text>,
+    );
+    expect(byTestId('t').getAttribute('style') ?? '').not.toContain('font-synthesis');
+  });
+
+  it('draws text inputs in the language font', () => {
+    applyGlobalTypography('my');
+    draw(<TextInput testID="field" style={{ fontWeight: '300' }} />);
+    expect(byTestId('field').style.fontFamily).toBe('"Pyidaungsu-2.5.3_Regular"');
+  });
+});
+
+describe('installGlobalTypography in the browser', () => {
+  it('leaves the read-only platform exports as they are and sets its flag', () => {
+    // Annotated, not cast, so that the require is rewritten to react-native-web as imports are.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const controls: Record<string, unknown> = require('react-native');
+    const PlatformText = controls.Text;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    installGlobalTypography();
+    expect(isGlobalTypographyInstalled()).toBe(true);
+    expect(controls.Text).toBe(PlatformText);
+    expect(controls.__globalTypographyInstalled).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
