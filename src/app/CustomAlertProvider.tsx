@@ -201,7 +201,9 @@ function AlertDialog({ shown, controller }: { shown: ShownAlert; controller: Ale
             <SvgClose size={50} testID="custom-alert-icon-close" />
           )}
         </View>
-        <Text style={[styles.title, { fontFamily: fonts.semibold }]}>{shownTitle(kind)}</Text>
+        <Text style={[styles.title, { fontFamily: fonts.semibold }]} testID="custom-alert-title">
+          {shownTitle(kind)}
+        </Text>
         {hasMessage ? (
           <Text
             style={[styles.message, { fontFamily: fonts.regular }]}
