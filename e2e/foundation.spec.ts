@@ -73,7 +73,9 @@ test.describe('language at start', () => {
     const digitFamilies = await page
       .getByTestId('custom-alert-message')
       .evaluate((el) =>
-        [...el.querySelectorAll('*'), el].map((node) => getComputedStyle(node).fontFamily),
+        [...Array.from(el.querySelectorAll('*')), el].map(
+          (node) => getComputedStyle(node).fontFamily,
+        ),
       );
     expect(digitFamilies.some((f) => f.includes('Pyidaungsu-2.5.3_Numbers'))).toBe(true);
     await context.close();
