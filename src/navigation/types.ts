@@ -1,14 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { StoreItem } from '@/services/apiTypes';
+
 /** One store as the server sends it; also the whole parameter record of "StoreDetail". */
-export interface StoreItem {
-  id: number | string;
-  businessName?: string;
-  address?: string;
-  typeOfBusiness?: string;
-  small_size_path?: string;
-  large_size_path?: string;
-}
+export type { StoreItem };
 
 export interface ConfirmCodeParams {
   phoneNumber?: string;

@@ -4,3 +4,21 @@ export type { ApiError } from './apiError';
 export { tokenService, TokenService } from './tokenService';
 export type { OAuthTokenResponse } from './tokenService';
 export { API_CONFIG, API_ENDPOINTS, OAUTH_CONFIG } from './config';
+export { authService, AuthService } from './authService';
+export type { PasswordRequestType } from './authService';
+export { homeService, HomeService } from './homeService';
+export { notificationService, NotificationService } from './notificationService';
+export type {
+  CustomerProfile,
+  HomeData,
+  HomeRewardWireItem,
+  LoginResult,
+  NotificationItem,
+  PointBalance,
+  PointHistoryEntry,
+  PromotionWireItem,
+  QrCodePayload,
+  RegistrationResult,
+  RewardRecord,
+  StoreItem,
+} from './apiTypes';

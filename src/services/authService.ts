@@ -1,0 +1,206 @@
+/**
+ * The account operations of the REST API: sign-up, sign-in, the activation-code check, setting
+ * a PIN, the PIN-reset OTP request and check, and the profile update. Each sends its body as
+ * the caller gave it and hands the answer back; the screens decide by its status code.
+ */
+import { apiClient, type ApiResponse } from './apiClient';
+import type { ApiError } from './apiError';
+import type { CustomerProfile, LoginResult, RegistrationResult } from './apiTypes';
+import { API_ENDPOINTS } from './config';
+import { DeviceInfo } from './deviceInfo';
+import { appendProfileFile, PROFILE_UPLOAD_HEADERS } from './profileFilePart';
+import { getFcmToken, getStoredFcmToken } from './pushMessaging';
+import { getAuthToken } from './secureStorage';
+
+export type PasswordRequestType = 'REGISTER' | 'RESET_PIN';
+
+export const DEFAULT_AUTH_ERROR_MESSAGE = 'Registration failed. Please try again.';
+export const NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated. Please login first.';
+export const INVALID_PASSWORD_TYPE_MESSAGE = 'Password request type must be REGISTER or RESET_PIN.';
+export const INVALID_OTP_MESSAGE =
+  'A six-digit OTP is required. Please verify your phone number again.';
+
+/** The file name of a picture whose address ends in "/". */
+export const DEFAULT_PROFILE_FILE_NAME = 'profile_image.jpg';
+
+const PASSWORD_REQUEST_TYPES: readonly string[] = ['REGISTER', 'RESET_PIN'];
+const SIX_ASCII_DIGITS = /^[0-9]{6}$/;
+
+type Purpose = 'register' | 'login';
+
+interface DeviceFields {
+  device_id: string;
+  device_token?: string;
+}
+
+/** A failure raised by this service before anything is sent. */
+class AuthRequestRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AuthRequestRefused';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The text after the last "/" of a picture address, or the default name when there is none. */
+export function profileFileName(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1) || DEFAULT_PROFILE_FILE_NAME;
+}
+
+function isEmptyData(data: unknown): boolean {
+  if (data === undefined || data === null || data === '') return true;
+  return isRecord(data) && !Array.isArray(data) && Object.keys(data).length === 0;
+}
+
+export class AuthService {
+  /** Sign-up; also sends the activation code again. */
+  async register(
+    phone_number: string,
+    customer_name: string,
+    referral_code?: string,
+  ): Promise<ApiResponse<RegistrationResult | null>> {
+    return this.send(async () => {
+      const device = await this.deviceFields('register');
+      const body: Record<string, string> = { phone_number, customer_name, ...device };
+      if (referral_code) body.referral_code = referral_code;
+      return this.post<RegistrationResult | null>(API_ENDPOINTS.AUTH.REGISTER, body);
+    });
+  }
+
+  /** Sign-in with the mobile number and the PIN. */
+  async login(username: string, password: string): Promise<ApiResponse<LoginResult | null>> {
+    return this.send(async () => {
+      const device = await this.deviceFields('login');
+      return this.post<LoginResult | null>(API_ENDPOINTS.AUTH.LOGIN, {
+        username,
+        password,
+        ...device,
+      });
+    });
+  }
+
+  /** Checks the six-digit activation code of a sign-up. */
+  async confirmCode(phone_number: string, token: string): Promise<ApiResponse> {
+    return this.send(() => this.post(API_ENDPOINTS.AUTH.CONFIRM_CODE, { phone_number, token }));
+  }
+
+  /** Sets the PIN at the end of sign-up ("REGISTER") or of a PIN reset ("RESET_PIN"). */
+  async setPin(
+    phone_number: string,
+    password: string,
+    confirm_password: string,
+    type: PasswordRequestType,
+    otp_code: string,
+  ): Promise<ApiResponse<LoginResult | null>> {
+    return this.send(() => {
+      if (!PASSWORD_REQUEST_TYPES.includes(type)) {
+        throw new AuthRequestRefused(INVALID_PASSWORD_TYPE_MESSAGE);
+      }
+      if (typeof otp_code !== 'string' || !SIX_ASCII_DIGITS.test(otp_code)) {
+        throw new AuthRequestRefused(INVALID_OTP_MESSAGE);
+      }
+      return this.post<LoginResult | null>(API_ENDPOINTS.AUTH.SET_PIN, {
+        phone_number,
+        password,
+        confirm_password,
+        type,
+        otp_code,
+      });
+    });
+  }
+
+  /** Checks the six-digit OTP of a PIN reset. */
+  async confirmResetPasswordCode(phone_number: string, token: string): Promise<ApiResponse> {
+    return this.send(() =>
+      this.post(API_ENDPOINTS.AUTH.CONFIRM_RESET_PASSWORD_CODE, { phone_number, token }),
+    );
+  }
+
+  /** Asks the server to send a PIN-reset OTP. */
+  async resetPassword(phone_number: string): Promise<ApiResponse> {
+    return this.send(() => this.post(API_ENDPOINTS.AUTH.RESET_PASSWORD, { phone_number }));
+  }
+
+  /**
+   * Sends the name, the number and, when `uri` is given, the picture at that address. Resolves
+   * with the answer's `data`, or with the whole body when it carries none (null for an empty
+   * answer).
+   */
+  async updateProfile(
+    phone_number: string,
+    customer_name: string,
+    uri?: string | null,
+  ): Promise<CustomerProfile | null> {
+    return this.send(async () => {
+      const token = await getAuthToken();
+      if (!token) throw new AuthRequestRefused(NOT_AUTHENTICATED_MESSAGE);
+      apiClient.setAuthToken(token);
+
+      const form = new FormData();
+      form.append('phone_number', phone_number);
+      form.append('customer_name', customer_name);
+      if (uri) await appendProfileFile(form, uri, profileFileName(uri));
+
+      const response = await apiClient
+        .getClient()
+        .post<ApiResponse<CustomerProfile | null> | ''>(API_ENDPOINTS.AUTH.UPDATE_PROFILE, form, {
+          headers: PROFILE_UPLOAD_HEADERS,
+        });
+      const body = response.data;
+      if (!isRecord(body)) return null;
+      return isEmptyData(body.data) ? (body as CustomerProfile) : (body.data as CustomerProfile);
+    });
+  }
+
+  /**
+   * The failure record of every operation: a failure with a message keeps its message and
+   * codes, so the client's `ApiError` reaches the screen unchanged.
+   */
+  handleError(error: unknown): ApiError {
+    if (!isRecord(error) || typeof error.message !== 'string' || error.message === '') {
+      return { message: DEFAULT_AUTH_ERROR_MESSAGE };
+    }
+    const record: ApiError = { message: error.message };
+    if (typeof error.status_code === 'number') record.status_code = error.status_code;
+    if (typeof error.status_message === 'string') record.status_message = error.status_message;
+    return record;
+  }
+
+  private async send<T>(operation: () => Promise<T>): Promise<T> {
+    try {
+      return await operation();
+    } catch (error) {
+      throw this.handleError(error);
+    }
+  }
+
+  private async post<T = unknown>(path: string, body: object): Promise<ApiResponse<T>> {
+    const response = await apiClient.getClient().post<ApiResponse<T>>(path, body);
+    return response.data;
+  }
+
+  /** The device id of this run and, when one can be had, the device's push token. */
+  private async deviceFields(purpose: Purpose): Promise<DeviceFields> {
+    const device_id = await DeviceInfo.getDeviceId();
+    let token = await getStoredFcmToken();
+    if (!token) {
+      try {
+        token = await getFcmToken();
+      } catch (error) {
+        console.warn(`[AuthService] Failed to get FCM token for ${purpose}`, errorText(error));
+      }
+    }
+    return typeof token === 'string' && token !== ''
+      ? { device_id, device_token: token }
+      : { device_id };
+  }
+}
+
+export const authService = new AuthService();
