@@ -41,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(config.plugins ?? []),
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    './config/withAndroidQueries',
   ],
   extra: {
     settings: resolveBuildSettings(process.env),

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { LoggedRequest } from '../devapi/src/requestLog';
+
 export const CONTROL_ORIGIN = 'http://127.0.0.1:4013';
 
 /** The development API's control port: test-only reset, outbox, faults and request log. */
@@ -48,13 +50,7 @@ export class DevApiControl {
   }
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { LoggedRequest };
 
 /** Collects uncaught page errors; every test fails if the app threw one. */
 function watchPageErrors(page: Page): Error[] {

@@ -53,10 +53,11 @@ describe('handleSessionExpiry', () => {
       expect(alert).toHaveBeenCalledWith(
         t('editProfile.sessionExpiredTitle'),
         t('editProfile.sessionExpired'),
-        [{ text: 'Close' }],
+        [{ text: 'Close', onPress: expect.any(Function) }],
         { cancelable: false },
       );
-      const [title, message] = alert.mock.calls[0];
+      const [title, message, buttons] = alert.mock.calls[0];
+      buttons?.[0].onPress?.();
       if (language === 'en') {
         expect([title, message]).toEqual([
           'Session Expired',
@@ -69,9 +70,25 @@ describe('handleSessionExpiry', () => {
   );
 
   it('signs out at once, without waiting for the dialog', () => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     store.dispatch(setAuthToken('token-3'));
     handleSessionExpiry();
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, authToken: null });
+    alert.mock.calls[0][2]?.[0].onPress?.();
+  });
+
+  it('raises no second dialog for a late failure while the first is open, but signs out again', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    handleSessionExpiry();
+    store.dispatch(setAuthToken('token-4'));
+    handleSessionExpiry();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+
+    // Once it is closed, the next expiry is told again.
+    alert.mock.calls[0][2]?.[0].onPress?.();
+    handleSessionExpiry();
+    expect(alert).toHaveBeenCalledTimes(2);
+    alert.mock.calls[1][2]?.[0].onPress?.();
   });
 });

@@ -6,17 +6,27 @@ import { apiClient } from '@/services/apiClient';
 import { sessionService } from '@/services/sessionService';
 import { useAppSelector } from '@/state/hooks';
 
+// True from the moment the expiry alert is raised until its "Close" is pressed.
+let expiryAlertOpen = false;
+
 /**
  * Tells the customer that the session has ended and signs out at once, without waiting for
  * the dialog's button. The texts are looked up now, in the language current at this moment.
+ *
+ * A request that was already on its way when the session ended can fail the same way a moment
+ * later and call this again: it signs out again but raises no second dialog while the first is
+ * still open.
  */
 export function handleSessionExpiry(): void {
-  Alert.alert(
-    t('editProfile.sessionExpiredTitle'),
-    t('editProfile.sessionExpired'),
-    [{ text: 'Close' }],
-    { cancelable: false },
-  );
+  if (!expiryAlertOpen) {
+    expiryAlertOpen = true;
+    Alert.alert(
+      t('editProfile.sessionExpiredTitle'),
+      t('editProfile.sessionExpired'),
+      [{ text: 'Close', onPress: () => (expiryAlertOpen = false) }],
+      { cancelable: false },
+    );
+  }
   sessionService.handleSessionExpired();
 }
 

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
-import { MainPlaceholderScreen } from './MainPlaceholderScreen';
+import { BottomTabNavigator } from './BottomTabNavigator';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootStackForSession } from './sessionRoutes';
@@ -62,7 +62,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isAuthenticated ? (
-        <Stack.Screen name="Main" component={MainPlaceholderScreen} />
+        <Stack.Screen name="Main" component={BottomTabNavigator} />
       ) : (
         <Stack.Screen name="Auth" component={AuthStackNavigator} />
       )}

@@ -22,3 +22,12 @@ export type {
   RewardRecord,
   StoreItem,
 } from './apiTypes';
+export { canOpenURL, openURL } from './externalLinks';
+export {
+  canOpenOvanpay,
+  OVANPAY_APP_LINK,
+  OVANPAY_PACKAGE_ID,
+  openOvanpayOrStore,
+  storeListingUrl,
+} from './ovanpay';
+export type { OpenOvanpayOptions } from './ovanpay';

@@ -1,0 +1,282 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import type { ConfirmCodeParams } from '@/navigation/types';
+import { authService } from '@/services/authService';
+
+import { ConfirmCodeScreen } from './ConfirmCodeScreen';
+import { deferred, fakeNavigation, fakeRoute, renderScreen } from './testScreen';
+
+jest.mock('@/services/authService', () => ({
+  authService: { confirmCode: jest.fn(), register: jest.fn() },
+}));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('./testScreen').glyphIconModule(),
+);
+
+const confirmCode = authService.confirmCode as jest.Mock;
+const register = authService.register as jest.Mock;
+let alert: jest.SpyInstance;
+let navigation: ReturnType<typeof fakeNavigation>;
+
+const PARAMS: ConfirmCodeParams = {
+  phoneNumber: '959791234567',
+  customerName: 'Mya Thida',
+  referralCode: 'TMR8K3PQ',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  confirmCode.mockReset();
+  register.mockReset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  navigation = fakeNavigation();
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+function draw(params: ConfirmCodeParams | undefined = PARAMS) {
+  return renderScreen(
+    <ConfirmCodeScreen
+      navigation={navigation as any}
+
+      route={fakeRoute('ConfirmCode', params) as any}
+    />,
+  );
+}
+
+function typeCode(text: string) {
+  fireEvent.changeText(screen.getByTestId('confirm-code'), text);
+}
+
+const code = () => screen.getByTestId('confirm-code').props.value as string;
+
+function shownMessage(): string | null {
+  const node = screen.queryByTestId('confirm-code-message');
+  return node ? (node.props.children as string) : null;
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Moves the clock on in steps of at most a second, letting the screen draw after each. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(1000, left));
+    });
+  }
+}
+
+const countdownText = () => screen.getByTestId('confirm-countdown');
+
+const body = (status_code: number, internal_message = '') => ({
+  status_code,
+  status_message: '',
+  internal_message,
+  data: null,
+});
+
+describe('ConfirmCodeScreen information', () => {
+  it.each([
+    ['959791234567', '09******567'],
+    ['09791234567', '09******567'],
+    [undefined, '09******123'],
+    ['12345', '12345'],
+  ])('the number %j shows as %j', (phoneNumber, shown) => {
+    draw({ ...PARAMS, phoneNumber });
+    expect(screen.getByTestId('confirm-info')).toHaveTextContent(
+      `Check your SMS, we just sent you Activation Code to your mobile ${shown}.`,
+    );
+  });
+});
+
+describe('ConfirmCodeScreen code', () => {
+  it.each([
+    ['12345', '12345', 'Activation code must be 6 digits'],
+    ['Code: 482 913', '482913', null],
+    ['4829137', '482913', null],
+    ['၄၈၂', '', null],
+  ])('typing %j keeps %j and shows %p', (typed, kept, message) => {
+    draw();
+    typeCode(typed);
+    expect(code()).toBe(kept);
+    expect(shownMessage()).toBe(message);
+  });
+
+  it.each([
+    ['', 'Please enter activation code'],
+    ['12345', 'Activation code must be exactly 6 digits'],
+  ])('pressing next with %j shows %j and sends nothing', async (typed, message) => {
+    draw();
+    typeCode(typed);
+    await press('confirm-next');
+    expect(shownMessage()).toBe(message);
+    expect(confirmCode).not.toHaveBeenCalled();
+  });
+
+  it('opens PIN set-up with the number as received and the code', async () => {
+    confirmCode.mockResolvedValue(body(200200));
+    draw();
+    typeCode('482913');
+    await press('confirm-next');
+    expect(confirmCode).toHaveBeenCalledWith('959791234567', '482913');
+    expect(navigation.navigate).toHaveBeenCalledWith('PinSetUpScreen', {
+      phoneNumber: '959791234567',
+      otpCode: '482913',
+    });
+  });
+
+  it('sends an empty number when none was received', async () => {
+    confirmCode.mockResolvedValue(body(200200));
+    draw({});
+    typeCode('482913');
+    await press('confirm-next');
+    expect(confirmCode).toHaveBeenCalledWith('', '482913');
+  });
+
+  it.each([
+    [
+      'answers 400103',
+      () => Promise.resolve(body(400103, 'Wrong')),
+      'Your OTP code  is incorrect. Please try again.',
+    ],
+    [
+      'answers 404404 with a message',
+      () => Promise.resolve(body(404404, 'No sign-up is waiting')),
+      'No sign-up is waiting',
+    ],
+    [
+      'answers another code without a message',
+      () => Promise.resolve(body(500500)),
+      'Failed to verify OTP. Please try again.',
+    ],
+    [
+      'fails',
+      () => Promise.reject({ message: 'No response from server. Please check your connection.' }),
+      'Your OTP code  is incorrect. Please try again.',
+    ],
+  ])('when the check %s it alerts its message and keeps the code', async (_, answer, message) => {
+    confirmCode.mockImplementation(answer);
+    draw();
+    typeCode('482913');
+    await press('confirm-next');
+    expect(alert).toHaveBeenCalledWith('OTP Verification Error', message);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(code()).toBe('482913');
+  });
+
+  it('ignores a second press while the check runs', async () => {
+    const check = deferred<unknown>();
+    confirmCode.mockReturnValue(check.promise);
+    draw();
+    typeCode('482913');
+    await press('confirm-next');
+    await press('confirm-next');
+    expect(confirmCode).toHaveBeenCalledTimes(1);
+    await act(async () => check.resolve(body(400103)));
+  });
+});
+
+describe('ConfirmCodeScreen resend', () => {
+  it('counts down from 60 and offers the resend at 0', async () => {
+    draw();
+    expect(countdownText()).toHaveTextContent('Resend code in 60s');
+    expect(screen.queryByTestId('confirm-resend')).toBeNull();
+    await advance(1000);
+    expect(countdownText()).toHaveTextContent('Resend code in 59s');
+    await advance(58_000);
+    expect(countdownText()).toHaveTextContent('Resend code in 1s');
+    await advance(1000);
+    expect(screen.queryByTestId('confirm-countdown')).toBeNull();
+    expect(screen.getByTestId('confirm-resend')).toHaveTextContent("Didn't receive OTP? Resend");
+  });
+
+  it('sends the registration again, restarts the countdown and empties the code', async () => {
+    register.mockResolvedValue({ ...body(200200), data: { phone_number: '959791234567' } });
+    draw();
+    await advance(60_000);
+    typeCode('12345');
+    await press('confirm-resend');
+    expect(register).toHaveBeenCalledWith('959791234567', 'Mya Thida', 'TMR8K3PQ');
+    expect(countdownText()).toHaveTextContent('Resend code in 60s');
+    expect(code()).toBe('');
+    expect(shownMessage()).toBeNull();
+    const toast = screen.getByTestId('confirm-toast');
+    expect(toast).toHaveTextContent('OTP has been resent to your phone');
+    expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe('#2F2F35');
+    await advance(1000);
+    expect(countdownText()).toHaveTextContent('Resend code in 59s');
+    await advance(1200);
+    expect(screen.queryByTestId('confirm-toast')).toBeNull();
+  });
+
+  it.each([
+    [
+      'answers another code',
+      () => Promise.resolve(body(500500, 'SMS gateway down')),
+      'SMS gateway down',
+    ],
+    [
+      'answers another code without a message',
+      () => Promise.resolve(body(400102)),
+      'Failed to verify OTP. Please try again.',
+    ],
+    [
+      'fails',
+      () => Promise.reject({ message: 'No response from server. Please check your connection.' }),
+      'No response from server. Please check your connection.',
+    ],
+    [
+      'fails without a message',
+      () => Promise.reject({}),
+      'Failed to resend OTP. Please try again.',
+    ],
+  ])(
+    'when the new-code request %s it shows a red toast and keeps the offer',
+    async (_, answer, message) => {
+      register.mockImplementation(answer);
+      draw();
+      await advance(60_000);
+      await press('confirm-resend');
+      const toast = screen.getByTestId('confirm-toast');
+      expect(toast).toHaveTextContent(message);
+      expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe('#B3261E');
+      expect(screen.getByTestId('confirm-resend')).toBeTruthy();
+    },
+  );
+
+  it('without a name shows a red toast and sends nothing', async () => {
+    draw({ phoneNumber: '959791234567' });
+    await advance(60_000);
+    await press('confirm-resend');
+    expect(screen.getByTestId('confirm-toast')).toHaveTextContent(
+      'Failed to verify OTP. Please try again.',
+    );
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('sends the code taken when next was pressed, whatever a resend does meanwhile', async () => {
+    const check = deferred<unknown>();
+    confirmCode.mockReturnValue(check.promise);
+    register.mockResolvedValue({ ...body(200200), data: { phone_number: '959791234567' } });
+    draw();
+    await advance(60_000);
+    typeCode('482913');
+    await press('confirm-next');
+    // The resend line stays usable while the check runs, and empties the field.
+    await press('confirm-resend');
+    expect(code()).toBe('');
+    await act(async () => check.resolve(body(200200)));
+    expect(confirmCode).toHaveBeenCalledWith('959791234567', '482913');
+    expect(navigation.navigate).toHaveBeenCalledWith('PinSetUpScreen', {
+      phoneNumber: '959791234567',
+      otpCode: '482913',
+    });
+  });
+});

@@ -1,0 +1,232 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { setLanguage } from '@/localisation/i18n';
+import type { PinSetUpParams } from '@/navigation/types';
+import { authService } from '@/services/authService';
+import { clearAuthStorage, getAuthToken } from '@/services/secureStorage';
+
+import { PinSetUpScreen } from './PinSetUpScreen';
+import { fakeNavigation, fakeRoute, renderScreen } from './testScreen';
+
+jest.mock('@/services/authService', () => ({
+  authService: { setPin: jest.fn() },
+}));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('./testScreen').glyphIconModule(),
+);
+
+const setPin = authService.setPin as jest.Mock;
+let alert: jest.SpyInstance;
+let navigation: ReturnType<typeof fakeNavigation>;
+
+const PARAMS: PinSetUpParams = { phoneNumber: '959791234567', otpCode: '482913' };
+
+beforeEach(async () => {
+  await clearAuthStorage();
+  setPin.mockReset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  navigation = fakeNavigation();
+});
+afterEach(() => alert.mockRestore());
+
+type Field = 'pin' | 'confirm';
+
+function draw(params: PinSetUpParams = PARAMS) {
+  return renderScreen(
+    <PinSetUpScreen
+      navigation={navigation as any}
+
+      route={fakeRoute('PinSetUpScreen', params) as any}
+    />,
+  );
+}
+
+function type(field: Field, text: string) {
+  fireEvent.changeText(screen.getByTestId(`pin-setup-${field}`), text);
+}
+
+const value = (field: Field) => screen.getByTestId(`pin-setup-${field}`).props.value as string;
+
+function shownMessage(field: Field): string | null {
+  const node = screen.queryByTestId(`pin-setup-${field}-message`);
+  return node ? (node.props.children as string) : null;
+}
+
+async function pressNext() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('pin-setup-next'));
+  });
+}
+
+async function send(pin = '135792', confirmation = pin, params = PARAMS) {
+  const view = draw(params);
+  type('pin', pin);
+  type('confirm', confirmation);
+  await pressNext();
+  return view;
+}
+
+const MISMATCH = 'PIN and Confirm PIN must match';
+
+describe('PinSetUpScreen entry', () => {
+  it.each([
+    ['1', '1', 'PIN must be exactly 6 digits'],
+    ['1 3 5 7 9 2', '135792', null],
+    ['1357924', '135792', null],
+    ['999999', '999999', 'PIN cannot contain all identical digits'],
+    ['876543', '876543', 'PIN cannot contain sequential digit patterns'],
+    ['246246', '246246', 'PIN cannot contain repeated digit patterns'],
+    ['၁၃၅', '', null],
+  ])('typing %j keeps %j and shows %p', (typed, kept, message) => {
+    draw();
+    type('pin', typed);
+    expect(value('pin')).toBe(kept);
+    expect(shownMessage('pin')).toBe(message);
+  });
+
+  it('works the confirmation out again whenever the PIN changes', () => {
+    draw();
+    type('pin', '135792');
+    type('confirm', '135792');
+    expect(shownMessage('confirm')).toBeNull();
+    type('pin', '135790');
+    expect(shownMessage('confirm')).toBe(MISMATCH);
+    type('pin', '135792');
+    expect(shownMessage('confirm')).toBeNull();
+  });
+
+  it('shows the mismatch under the confirmation when the PIN is cleared', () => {
+    draw();
+    type('pin', '1357');
+    type('confirm', '135792');
+    fireEvent.press(screen.getByTestId('pin-setup-pin-clear'));
+    expect(value('pin')).toBe('');
+    expect(shownMessage('pin')).toBeNull();
+    expect(shownMessage('confirm')).toBe(MISMATCH);
+  });
+
+  it('masks each field with a toggle of its own', () => {
+    draw();
+    fireEvent.press(screen.getByTestId('pin-setup-confirm-toggle'));
+    expect(screen.getByTestId('pin-setup-pin').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('pin-setup-confirm').props.secureTextEntry).toBe(false);
+  });
+
+  it('goes back to the code screen', () => {
+    draw();
+    fireEvent.press(screen.getByTestId('pin-setup-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('PinSetUpScreen submit checks', () => {
+  it.each([
+    ['', '', 'Please type your PIN number', 'Re-enter your PIN'],
+    ['135792', '', null, 'Re-enter your PIN'],
+    ['', '135792', 'Please type your PIN number', MISMATCH],
+    ['', '111111', 'Please type your PIN number', 'PIN cannot contain all identical digits'],
+    ['13579', '13579', 'PIN must be exactly 6 digits', 'PIN must be exactly 6 digits'],
+    [
+      '123456',
+      '123456',
+      'PIN cannot contain sequential digit patterns',
+      'PIN cannot contain sequential digit patterns',
+    ],
+    ['135792', '135793', null, MISMATCH],
+  ])(
+    'PIN %j and confirmation %j: %p / %p, nothing sent',
+    async (pin, confirmation, pinMsg, confirmMsg) => {
+      await send(pin, confirmation);
+      expect(shownMessage('pin')).toBe(pinMsg);
+      expect(shownMessage('confirm')).toBe(confirmMsg);
+      expect(setPin).not.toHaveBeenCalled();
+    },
+  );
+
+  it('refuses without a phone number, with the same text in either language', async () => {
+    draw({ otpCode: '482913' });
+    type('pin', '135792');
+    type('confirm', '135792');
+    act(() => setLanguage('my'));
+    await pressNext();
+    expect(alert).toHaveBeenCalledWith(
+      expect.any(String),
+      'Phone number is missing. Please go back and try again.',
+    );
+    act(() => setLanguage('en'));
+    await pressNext();
+    expect(alert).toHaveBeenLastCalledWith(
+      'Validation Error',
+      'Phone number is missing. Please go back and try again.',
+    );
+    expect(setPin).not.toHaveBeenCalled();
+  });
+
+  it.each([undefined, '48291', '၄၈၂၉၁၃'])('refuses the activation code %j', async (otpCode) => {
+    await send('135792', '135792', { phoneNumber: '959791234567', otpCode });
+    expect(alert).toHaveBeenCalledWith('OTP Verification Error', 'Please enter activation code');
+    expect(setPin).not.toHaveBeenCalled();
+  });
+});
+
+describe('PinSetUpScreen set-PIN request', () => {
+  it('keeps the token in the secure store only and opens the account-created screen', async () => {
+    setPin.mockResolvedValue({
+      status_code: 200200,
+      status_message: 'Success',
+      internal_message: '',
+      data: { token: 'customer-token', is_wallet_user: true },
+    });
+    const { store } = await send();
+    expect(setPin).toHaveBeenCalledWith('959791234567', '135792', '135792', 'REGISTER', '482913');
+    expect(await getAuthToken()).toBe('customer-token');
+    expect(store.getState().customer.is_wallet_user).toBe(true);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateAccountSuccess');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  const fail = (fields: object) => () => Promise.reject(Object.assign(new Error(), fields));
+
+  it.each([
+    [
+      'answers 400103 with a message',
+      () =>
+        Promise.resolve({ status_code: 400103, internal_message: 'The activation code is wrong' }),
+      'The activation code is wrong',
+    ],
+    [
+      'answers another code',
+      () => Promise.resolve({ status_code: 404404, internal_message: '' }),
+      'Failed to set PIN. Please try again.',
+    ],
+    [
+      'fails',
+      fail({ message: 'No response from server. Please check your connection.' }),
+      'No response from server. Please check your connection.',
+    ],
+    [
+      'fails with a code and a description',
+      fail({ code: 'E42', message: 'Refused', description: 'Try later' }),
+      'Code: E42\nRefused\nTry later',
+    ],
+    [
+      'fails with nothing to tell',
+      () => Promise.reject({}),
+      'Failed to set PIN. Please try again.',
+    ],
+    [
+      'answers success without a token',
+      () => Promise.resolve({ status_code: 200200, data: null }),
+      'Cannot securely store an empty authentication token.',
+    ],
+  ])('when the request %s it alerts its message and stays', async (_, answer, message) => {
+    setPin.mockImplementation(answer);
+    await send();
+    expect(alert).toHaveBeenCalledWith('Error', message);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(value('pin')).toBe('135792');
+    expect(await getAuthToken()).toBeNull();
+  });
+});

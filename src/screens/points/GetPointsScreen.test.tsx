@@ -1,0 +1,340 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import QRCode from 'react-native-qrcode-svg';
+import { Provider } from 'react-redux';
+
+import { LanguageProvider } from '@/localisation/LanguageProvider';
+import { homeService } from '@/services/homeService';
+import { setCustomerData } from '@/state/customerSlice';
+import { createAppStore } from '@/state/store';
+
+import { GetPointScreen } from './GetPointsScreen';
+
+jest.mock('@/services/homeService', () => ({
+  homeService: { getQRCode: jest.fn(), getPoint: jest.fn() },
+}));
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+// The real renderer, watched, so that a test can read what it was asked to draw.
+jest.mock('react-native-qrcode-svg', () => {
+  const actual = jest.requireActual('react-native-qrcode-svg').default;
+  return { __esModule: true, default: jest.fn(actual) };
+});
+
+const getQRCode = jest.mocked(homeService.getQRCode);
+const getPoint = jest.mocked(homeService.getPoint);
+const renderer = jest.mocked(QRCode as unknown as (props: { value: string }) => ReactElement);
+
+/** A request whose answer the test gives when it wants to. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const qrAnswer = (data: unknown) => ({ status_code: 200200, status_message: 'OK', data }) as never;
+const pointAnswer = (total: unknown) =>
+  ({ status_code: 200200, status_message: 'OK', data: { total_point: total } }) as never;
+
+function drawnQrValue(): string | undefined {
+  const calls = renderer.mock.calls;
+  return calls.length ? calls[calls.length - 1][0].value : undefined;
+}
+
+function renderScreen(customer: { customerName?: string; phoneNumber?: string } = {}) {
+  const { store } = createAppStore();
+  store.dispatch(setCustomerData(customer));
+  return render(
+    <Provider store={store}>
+      <LanguageProvider>
+        <GetPointScreen />
+      </LanguageProvider>
+    </Provider>,
+  );
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+/** Lets `ms` pass a second at a time, so that each redraw sets its next timer. */
+async function tick(ms: number) {
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(1000, left));
+    });
+  }
+}
+
+const countdownText = () => screen.getByTestId('qr-countdown').props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  getQRCode.mockReset();
+  getPoint.mockReset();
+  renderer.mockClear();
+  mockNavigate.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('GetPointScreen loading', () => {
+  it('shows the spinner, a running countdown and 0 points until both answers have come', async () => {
+    const qr = deferred<never>();
+    const point = deferred<never>();
+    getQRCode.mockReturnValue(qr.promise);
+    getPoint.mockReturnValue(point.promise);
+    renderScreen();
+    expect(screen.getByTestId('qr-spinner')).toBeTruthy();
+    expect(countdownText()).toBe('QR will expire in 4:59');
+    expect(screen.getByTestId('point-balance').props.children).toBe('0 Pts');
+
+    await act(async () => qr.resolve(qrAnswer('QUJDRA==')));
+    await tick(3000);
+    expect(screen.getByTestId('qr-spinner')).toBeTruthy();
+    expect(countdownText()).toBe('QR will expire in 4:56');
+
+    await act(async () => point.resolve(pointAnswer(1250)));
+    expect(screen.queryByTestId('qr-spinner')).toBeNull();
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(drawnQrValue()).toBe('QUJDRA==');
+    expect(screen.getByTestId('point-balance').props.children).toBe('1,250 Pts');
+  });
+
+  it('draws the scanner-safe form of the payload', async () => {
+    getQRCode.mockResolvedValue(qrAnswer('  hello\n'));
+    getPoint.mockResolvedValue(pointAnswer(0));
+    renderScreen();
+    await settle();
+    expect(drawnQrValue()).toBe('aGVsbG8=');
+  });
+
+  it.each([
+    [
+      'no stored token',
+      () => Promise.reject({ message: 'User is not authenticated. Please login first.' }),
+      () => Promise.resolve(pointAnswer(10)),
+      'User is not authenticated. Please login first.',
+    ],
+    [
+      'the point request failing while the QR request succeeds',
+      () => Promise.resolve(qrAnswer('QUJDRA==')),
+      () => Promise.reject({ message: 'Network Error', status_code: 500 }),
+      'Network Error',
+    ],
+    [
+      'a payload that looks like JSON',
+      () => Promise.resolve(qrAnswer('{"cid":7}')),
+      () => Promise.resolve(pointAnswer(10)),
+      'QR payload must be encrypted before display',
+    ],
+    [
+      'a payload of blanks',
+      () => Promise.resolve(qrAnswer(' \n ')),
+      () => Promise.resolve(pointAnswer(10)),
+      'QR payload is empty',
+    ],
+    [
+      'a payload that is not text',
+      () => Promise.resolve(qrAnswer({ code: 'x' })),
+      () => Promise.resolve(pointAnswer(10)),
+      'QR payload is not text',
+    ],
+    [
+      'a balance that is not a number',
+      () => Promise.resolve(qrAnswer('QUJDRA==')),
+      () => Promise.resolve(pointAnswer('many')),
+      'Failed to fetch data',
+    ],
+    [
+      'a failure without a message',
+      () => Promise.reject({ status_code: 500 }),
+      () => Promise.resolve(pointAnswer(10)),
+      'Failed to fetch data',
+    ],
+  ])('shows the message in place of the code for %s', async (_name, qr, point, message) => {
+    getQRCode.mockImplementation(qr as never);
+    getPoint.mockImplementation(point as never);
+    renderScreen();
+    await settle();
+    expect(screen.getByTestId('qr-error-message').props.children).toBe(message);
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(screen.getByTestId('point-balance').props.children).toBe('0 Pts');
+    expect(countdownText()).toBe('QR will expire in 4:59');
+  });
+});
+
+describe('GetPointScreen refresh', () => {
+  it('loads again and restarts the countdown once the load has settled', async () => {
+    getQRCode.mockResolvedValueOnce(qrAnswer('Zmlyc3Q='));
+    getPoint.mockResolvedValueOnce(pointAnswer(100));
+    renderScreen();
+    await settle();
+    await tick(20_000);
+    expect(countdownText()).toBe('QR will expire in 4:39');
+
+    const qr = deferred<never>();
+    getQRCode.mockReturnValueOnce(qr.promise);
+    getPoint.mockResolvedValueOnce(pointAnswer(160));
+    fireEvent.press(screen.getByTestId('qr-refresh-button'));
+    expect(screen.getByTestId('qr-spinner')).toBeTruthy();
+    await tick(2000);
+    expect(countdownText()).toBe('QR will expire in 4:37');
+
+    await act(async () => qr.resolve(qrAnswer('c2Vjb25k')));
+    expect(countdownText()).toBe('QR will expire in 4:59');
+    expect(drawnQrValue()).toBe('c2Vjb25k');
+    expect(screen.getByTestId('point-balance').props.children).toBe('160 Pts');
+  });
+
+  it('restarts the countdown after a failed refresh and keeps the last balance', async () => {
+    getQRCode.mockResolvedValueOnce(qrAnswer('Zmlyc3Q='));
+    getPoint.mockResolvedValueOnce(pointAnswer(100));
+    renderScreen();
+    await settle();
+    await tick(30_000);
+
+    getQRCode.mockRejectedValueOnce({ message: 'Request failed with status code 500' });
+    getPoint.mockResolvedValueOnce(pointAnswer(999));
+    fireEvent.press(screen.getByTestId('qr-refresh-button'));
+    await settle();
+    expect(screen.getByTestId('qr-error-message').props.children).toBe(
+      'Request failed with status code 500',
+    );
+    expect(screen.getByTestId('point-balance').props.children).toBe('100 Pts');
+    expect(countdownText()).toBe('QR will expire in 4:59');
+  });
+
+  it('shows the expired row after 299 seconds and refreshes from its link', async () => {
+    getQRCode.mockResolvedValue(qrAnswer('Zmlyc3Q='));
+    getPoint.mockResolvedValue(pointAnswer(5));
+    renderScreen();
+    await settle();
+    await tick(290_000);
+    expect(countdownText()).toBe('QR will expire in 0:09');
+    await tick(9000);
+    expect(screen.queryByTestId('qr-countdown')).toBeNull();
+    expect(screen.getByText('QR code expired.')).toBeTruthy();
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(getQRCode).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('qr-refresh-link'));
+    await settle();
+    expect(getQRCode).toHaveBeenCalledTimes(2);
+    expect(countdownText()).toBe('QR will expire in 4:59');
+  });
+
+  it('shows only the latest load when refreshes overlap', async () => {
+    getQRCode.mockResolvedValueOnce(qrAnswer('Zmlyc3Q='));
+    getPoint.mockResolvedValueOnce(pointAnswer(1));
+    renderScreen();
+    await settle();
+
+    const slow = deferred<never>();
+    getQRCode.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(qrAnswer('bGF0ZXN0'));
+    getPoint.mockResolvedValueOnce(pointAnswer(2)).mockResolvedValueOnce(pointAnswer(3));
+    fireEvent.press(screen.getByTestId('qr-refresh-button'));
+    fireEvent.press(screen.getByTestId('qr-refresh-button'));
+    await settle();
+    await tick(4000);
+    expect(drawnQrValue()).toBe('bGF0ZXN0');
+    expect(countdownText()).toBe('QR will expire in 4:55');
+
+    await act(async () => slow.resolve(qrAnswer('c3RhbGU=')));
+    expect(drawnQrValue()).toBe('bGF0ZXN0');
+    expect(screen.getByTestId('point-balance').props.children).toBe('3 Pts');
+    expect(countdownText()).toBe('QR will expire in 4:55');
+  });
+
+  it('changes nothing once unmounted and leaves no timer behind', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    const qr = deferred<never>();
+    getQRCode.mockReturnValue(qr.promise);
+    getPoint.mockResolvedValue(pointAnswer(1));
+    const { unmount } = renderScreen();
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => qr.resolve(qrAnswer('QUJDRA==')));
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});
+
+describe('GetPointScreen QR renderer failures', () => {
+  const tooLong = 'A'.repeat(4000);
+
+  it('shows the renderer message in place of a code too long to draw', async () => {
+    getQRCode.mockResolvedValue(qrAnswer(tooLong));
+    getPoint.mockResolvedValue(pointAnswer(7));
+    renderScreen();
+    await settle();
+    expect(screen.getByTestId('qr-error-message').props.children).toMatch(/too big/i);
+    expect(screen.getByTestId('point-balance').props.children).toBe('7 Pts');
+    expect(screen.getByTestId('qr-refresh-button')).toBeTruthy();
+
+    getQRCode.mockResolvedValue(qrAnswer('QUJDRA=='));
+    fireEvent.press(screen.getByTestId('qr-refresh-button'));
+    await settle();
+    expect(screen.queryByTestId('qr-error')).toBeNull();
+    expect(drawnQrValue()).toBe('QUJDRA==');
+  });
+
+  it('survives a renderer that throws while drawing', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderer.mockImplementation(() => {
+      throw new Error('Cannot draw this code');
+    });
+    try {
+      getQRCode.mockResolvedValue(qrAnswer('QUJDRA=='));
+      getPoint.mockResolvedValue(pointAnswer(7));
+      renderScreen();
+      await settle();
+      expect(screen.getByTestId('qr-error-message').props.children).toBe('Cannot draw this code');
+      expect(screen.getByTestId('get-points-screen')).toBeTruthy();
+    } finally {
+      renderer.mockImplementation(jest.requireActual('react-native-qrcode-svg').default);
+      consoleError.mockRestore();
+    }
+  });
+});
+
+describe('GetPointScreen account rows and history', () => {
+  beforeEach(() => {
+    getQRCode.mockResolvedValue(qrAnswer('QUJDRA=='));
+    getPoint.mockResolvedValue(pointAnswer(0));
+  });
+
+  it.each([
+    [{ customerName: 'Mya Thida', phoneNumber: '09791234567' }, 'Mya Thida', '*******4567'],
+    [{ phoneNumber: '959791234567' }, 'N/A', '*******4567'],
+    [{ customerName: 'Kyaw', phoneNumber: '123' }, 'Kyaw', '*******123'],
+    [{}, 'N/A', 'N/A'],
+  ])('shows %j as name %s and number %s', async (customer, name, number) => {
+    renderScreen(customer);
+    await settle();
+    expect(screen.getByTestId('account-name').props.children).toBe(name);
+    expect(screen.getByTestId('account-number').props.children).toBe(number);
+  });
+
+  it('opens the point history without parameters', async () => {
+    renderScreen();
+    await settle();
+    fireEvent.press(screen.getByTestId('point-history-button'));
+    expect(mockNavigate).toHaveBeenCalledWith('GetPointHistory');
+  });
+
+  it('keeps the payload out of accessibility labels', async () => {
+    renderScreen();
+    await settle();
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(screen.queryByLabelText(/QUJDRA==/)).toBeNull();
+  });
+});

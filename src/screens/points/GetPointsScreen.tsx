@@ -1,0 +1,245 @@
+/**
+ * The Get Points tab: the customer's collect-points QR code with its validity countdown, the
+ * point balance and the account rows, and the way to the point history.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BrandGradient } from '@/components/BrandGradient';
+import { Text } from '@/components/Text';
+import { useTranslation } from '@/localisation/useTranslation';
+import { failureMessage } from '@/services/apiError';
+import { homeService } from '@/services/homeService';
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme/theme';
+
+import { QR_CODE_SIZE, styles } from './GetPointsScreen.styles';
+import { QrCodeView } from './QrCodeView';
+import { toScannerSafeEncryptedQrValue } from './scannerSafeQrValue';
+import { SvgArrowsClockwise } from './SvgArrowsClockwise';
+import { formatCountdown, useQrCountdown } from './useQrCountdown';
+
+export const FETCH_FAILED_MESSAGE = 'Failed to fetch data';
+export const QR_PAYLOAD_NOT_TEXT_MESSAGE = 'QR payload is not text';
+
+// Fixed texts, English in both languages.
+const EXPIRED_TEXT = 'QR code expired.';
+const REFRESH_TEXT = 'Refresh';
+
+const ACCOUNT_NUMBER_MASK = '*******';
+
+export type GetPointsLoad =
+  { ok: true; qrText: string; balance: number } | { ok: false; message: string };
+
+function payloadText(data: unknown): string {
+  if (data === null || data === undefined) return '';
+  if (typeof data !== 'string') throw new Error(QR_PAYLOAD_NOT_TEXT_MESSAGE);
+  return data;
+}
+
+function pointBalance(data: unknown): number {
+  const total =
+    typeof data === 'object' && data !== null
+      ? (data as { total_point?: unknown }).total_point
+      : undefined;
+  if (typeof total !== 'number' || !Number.isFinite(total)) throw new Error(FETCH_FAILED_MESSAGE);
+  return total;
+}
+
+/**
+ * Asks for the QR code and the balance together and takes both only when both have come:
+ * either failure, or a payload that must not be drawn, gives its message instead. Never fails.
+ */
+export async function loadQrAndBalance(): Promise<GetPointsLoad> {
+  try {
+    const [qrAnswer, pointAnswer] = await Promise.all([
+      homeService.getQRCode(),
+      homeService.getPoint(),
+    ]);
+    const qrText = toScannerSafeEncryptedQrValue(payloadText(qrAnswer?.data));
+    const balance = pointBalance(pointAnswer?.data);
+    return { ok: true, qrText, balance };
+  } catch (failure) {
+    return { ok: false, message: failureMessage(failure, FETCH_FAILED_MESSAGE) };
+  }
+}
+
+/** Seven asterisks and the last four characters; null when there is no number. */
+export function maskAccountNumber(phoneNumber: string | null | undefined): string | null {
+  return phoneNumber ? `${ACCOUNT_NUMBER_MASK}${phoneNumber.slice(-4)}` : null;
+}
+
+export function GetPointScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const customerName = useAppSelector((state) => state.customer.customerName);
+  const phoneNumber = useAppSelector((state) => state.customer.phoneNumber);
+  const { remainingSeconds, expired, restart } = useQrCountdown();
+
+  const [balance, setBalance] = useState(0);
+  const [qrText, setQrText] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+
+  // Only the latest load of a screen that is still shown may change what it shows.
+  const latestLoad = useRef(0);
+  const mounted = useRef(false);
+
+  /** Takes the outcome of `load`; resolves false when a later load or unmounting superseded it. */
+  const settleLoad = useCallback(async (load: number): Promise<boolean> => {
+    const outcome = await loadQrAndBalance();
+    if (!mounted.current || load !== latestLoad.current) return false;
+    if (outcome.ok) {
+      setQrText(outcome.qrText);
+      setBalance(outcome.balance);
+    } else {
+      setErrorMessage(outcome.message);
+    }
+    setLoading(false);
+    return true;
+  }, []);
+
+  const fetchData = useCallback((): Promise<boolean> => {
+    latestLoad.current += 1;
+    setLoading(true);
+    setErrorMessage(null);
+    return settleLoad(latestLoad.current);
+  }, [settleLoad]);
+
+  // The load at mount; the screen starts out loading, with no message.
+  useEffect(() => {
+    mounted.current = true;
+    latestLoad.current += 1;
+    void settleLoad(latestLoad.current);
+    return () => {
+      mounted.current = false;
+    };
+  }, [settleLoad]);
+
+  const handleRefreshQR = useCallback(async () => {
+    // The countdown starts again once the load has settled, whatever its outcome.
+    if (await fetchData()) restart();
+  }, [fetchData, restart]);
+
+  const handleViewHistory = useCallback(() => {
+    navigation.navigate('GetPointHistory');
+  }, [navigation]);
+
+  const handleQrRenderError = useCallback((message: string) => {
+    if (mounted.current) setErrorMessage(message);
+  }, []);
+
+  const accountName = customerName ? customerName : t('getPoints.notAvailable');
+  const accountNumber = maskAccountNumber(phoneNumber) ?? t('getPoints.notAvailable');
+
+  let qrContent;
+  if (loading) {
+    qrContent = <ActivityIndicator size="large" color={colors.primary} testID="qr-spinner" />;
+  } else if (errorMessage !== null) {
+    qrContent = (
+      <View testID="qr-error">
+        <MaterialIcons
+          name="error-outline"
+          size={40}
+          color={colors.error}
+          style={styles.errorIcon}
+        />
+        <Text style={styles.errorText} testID="qr-error-message">
+          {errorMessage}
+        </Text>
+      </View>
+    );
+  } else if (qrText !== '') {
+    qrContent = (
+      <QrCodeView
+        value={qrText}
+        size={QR_CODE_SIZE}
+        onRenderError={handleQrRenderError}
+        testID="qr-code"
+      />
+    );
+  }
+
+  return (
+    <BrandGradient variant="centred" style={styles.gradient} testID="get-points-screen">
+      <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <View style={styles.topBand} />
+
+          <View style={styles.qrCard}>
+            <View style={styles.titleRow}>
+              <View style={styles.titleSpacer} />
+              <Text style={styles.title}>{t('getPoints.collectPoints')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={REFRESH_TEXT}
+                onPress={handleRefreshQR}
+                style={styles.refreshButton}
+                testID="qr-refresh-button"
+              >
+                <SvgArrowsClockwise width={16} height={16} />
+              </Pressable>
+            </View>
+
+            <View style={styles.qrArea} testID="qr-area">
+              {qrContent}
+            </View>
+
+            {expired ? (
+              <View style={styles.expiredRow} testID="qr-expired">
+                <Text style={styles.expiredText}>{EXPIRED_TEXT}</Text>
+                <Text
+                  accessibilityRole="link"
+                  onPress={handleRefreshQR}
+                  style={styles.refreshLink}
+                  testID="qr-refresh-link"
+                >
+                  {REFRESH_TEXT}
+                </Text>
+              </View>
+            ) : (
+              <Text style={styles.countdown} testID="qr-countdown">
+                {`${t('getPoints.qrWillExpireIn')} ${formatCountdown(remainingSeconds)}`}
+              </Text>
+            )}
+          </View>
+
+          <View style={styles.balanceCard}>
+            <View style={styles.balanceRow}>
+              <Text style={styles.balanceLabel}>{t('getPoints.pointBalance')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={handleViewHistory}
+                style={styles.historyButton}
+                testID="point-history-button"
+              >
+                <Text style={styles.historyButtonText}>{t('getPoints.history')}</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.amount} testID="point-balance">
+              {`${balance.toLocaleString()} ${t('getPoints.pts')}`}
+            </Text>
+            <View style={styles.divider} />
+            <View style={styles.accountRows}>
+              <View style={styles.accountRow}>
+                <Text style={styles.accountLabel}>{t('getPoints.accountName')}</Text>
+                <Text style={styles.accountValue} testID="account-name">
+                  {accountName}
+                </Text>
+              </View>
+              <View style={styles.accountRow}>
+                <Text style={styles.accountLabel}>{t('getPoints.accountNumber')}</Text>
+                <Text style={styles.accountValue} testID="account-number">
+                  {accountNumber}
+                </Text>
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </BrandGradient>
+  );
+}
