@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { FaultSpec } from '../devapi/src/faults';
 import type { LoggedRequest } from '../devapi/src/requestLog';
 
 export const CONTROL_ORIGIN = 'http://127.0.0.1:4013';
@@ -16,17 +17,7 @@ export class DevApiControl {
     return this.send('GET', '/outbox');
   }
 
-  async fault(fault: {
-    method: string;
-    path: string;
-    times?: number;
-    status?: number;
-    body?: unknown;
-    raw?: string;
-    contentType?: string;
-    delayMs?: number;
-    drop?: boolean;
-  }): Promise<void> {
+  async fault(fault: FaultSpec): Promise<void> {
     await this.send('POST', '/faults', fault);
   }
 

@@ -5,23 +5,14 @@ import { toLocalNumber } from '../src/phone';
 import { pinProblem } from '../src/pinPolicy';
 import { DEMO_CUSTOMER, WALLET_CUSTOMER } from '../src/seed';
 import { loadSettings, SettingError } from '../src/settings';
-import { DEVICE_ID, multipart, setUp, type TestApi } from './helpers';
+import { demoCustomerToken, multipart, setUp, type TestApi } from './helpers';
 
 let api: TestApi;
 let customer: string;
 
 beforeAll(async () => {
   api = await setUp();
-  const client = await api.clientToken();
-  const login = await api.call('POST', '/api/auth/login', {
-    token: client,
-    body: {
-      username: DEMO_CUSTOMER.phoneNumber,
-      password: DEMO_CUSTOMER.pin,
-      device_id: DEVICE_ID,
-    },
-  });
-  customer = login.body.data.token;
+  customer = await demoCustomerToken(api);
 });
 
 afterAll(() => api.close());

@@ -1,23 +1,13 @@
 /** Injected faults: chosen answers, malformed bodies, delays and dropped connections. */
-import { DEMO_CUSTOMER } from '../src/seed';
 import { BASE_PATH } from '../src/settings';
-import { DEVICE_ID, setUp, type TestApi } from './helpers';
+import { demoCustomerToken, setUp, type TestApi } from './helpers';
 
 let api: TestApi;
 let customer: string;
 
 beforeEach(async () => {
   api = await setUp();
-  const client = await api.clientToken();
-  const login = await api.call('POST', '/api/auth/login', {
-    token: client,
-    body: {
-      username: DEMO_CUSTOMER.phoneNumber,
-      password: DEMO_CUSTOMER.pin,
-      device_id: DEVICE_ID,
-    },
-  });
-  customer = login.body.data.token;
+  customer = await demoCustomerToken(api);
 });
 
 afterEach(() => api.close());

@@ -4,6 +4,7 @@
  */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
+import { DEMO_CUSTOMER } from '../src/seed';
 import { startDevApi, type RunningDevApi } from '../src/server';
 import { BASE_PATH, DEV_CLIENT_ID, DEV_CLIENT_SECRET, type ListenerPorts } from '../src/settings';
 
@@ -129,6 +130,19 @@ export async function setUp(options: { logRequests?: boolean } = {}): Promise<Te
       return json(res.text);
     },
   };
+}
+
+/** Signs the seeded demo customer in; the customer token. */
+export async function demoCustomerToken(api: TestApi): Promise<string> {
+  const login = await api.call('POST', '/api/auth/login', {
+    token: await api.clientToken(),
+    body: {
+      username: DEMO_CUSTOMER.phoneNumber,
+      password: DEMO_CUSTOMER.pin,
+      device_id: DEVICE_ID,
+    },
+  });
+  return login.body.data.token;
 }
 
 /** A multipart/form-data body of text fields and an optional file. */

@@ -42,6 +42,19 @@ const post =
       body: body(ctx),
     });
 
+/** A PIN setting of sign-up ("REGISTER") or of a reset ("RESET_PIN") with the code `ctx[code]`. */
+const setPin = (phone: string, pin: string, type: 'REGISTER' | 'RESET_PIN', code: 'code' | 'otp') =>
+  post('/api/customer/password', (ctx) => ({
+    phone_number: phone,
+    password: pin,
+    confirm_password: pin,
+    type,
+    otp_code: ctx[code],
+  }));
+
+const signIn = (username: string, pin: string, more: { device_token?: string } = {}) =>
+  post('/api/auth/login', () => ({ username, password: pin, device_id: DEVICE_ID, ...more }));
+
 const get = (path: string) => (ctx: Context) => ctx.api.call('GET', path, { token: ctx.customer });
 
 const steps: Step[] = [
@@ -109,36 +122,20 @@ const steps: Step[] = [
   },
   {
     name: 'sign-in before a PIN exists is a wrong PIN',
-    run: post('/api/auth/login', () => ({
-      username: PHONE,
-      password: FIRST_PIN,
-      device_id: DEVICE_ID,
-    })),
+    run: signIn(PHONE, FIRST_PIN),
     http: 401,
     code: 401403,
   },
   {
     name: 'a PIN that breaks the PIN rules is refused without using up the code',
-    run: post('/api/customer/password', (ctx) => ({
-      phone_number: INTERNATIONAL,
-      password: '123456',
-      confirm_password: '123456',
-      type: 'REGISTER',
-      otp_code: ctx.code,
-    })),
+    run: setPin(INTERNATIONAL, '123456', 'REGISTER', 'code'),
     http: 400,
     code: 400,
     check: (body) => expect(body.internal_message).toMatch(/sequential/),
   },
   {
     name: 'setting the PIN with the confirmed code answers the sign-in record',
-    run: post('/api/customer/password', (ctx) => ({
-      phone_number: INTERNATIONAL,
-      password: FIRST_PIN,
-      confirm_password: FIRST_PIN,
-      type: 'REGISTER',
-      otp_code: ctx.code,
-    })),
+    run: setPin(INTERNATIONAL, FIRST_PIN, 'REGISTER', 'code'),
     http: 200,
     code: 200200,
     check: (body, ctx) => {
@@ -148,44 +145,25 @@ const steps: Step[] = [
   },
   {
     name: 'the activation code is used up by the PIN set-up',
-    run: post('/api/customer/password', (ctx) => ({
-      phone_number: PHONE,
-      password: '470381',
-      confirm_password: '470381',
-      type: 'REGISTER',
-      otp_code: ctx.code,
-    })),
+    run: setPin(PHONE, '470381', 'REGISTER', 'code'),
     http: 200,
     code: 400103,
   },
   {
     name: 'sign-in with a wrong PIN is HTTP 401 with 401403',
-    run: post('/api/auth/login', () => ({
-      username: PHONE,
-      password: '470381',
-      device_id: DEVICE_ID,
-    })),
+    run: signIn(PHONE, '470381'),
     http: 401,
     code: 401403,
   },
   {
     name: 'sign-in with an unknown number is HTTP 404 with 404404',
-    run: post('/api/auth/login', () => ({
-      username: '0955500011',
-      password: FIRST_PIN,
-      device_id: DEVICE_ID,
-    })),
+    run: signIn('0955500011', FIRST_PIN),
     http: 404,
     code: 404404,
   },
   {
     name: 'sign-in with the PIN answers a new customer token',
-    run: post('/api/auth/login', () => ({
-      username: PHONE,
-      password: FIRST_PIN,
-      device_id: DEVICE_ID,
-      device_token: 'push-token-2',
-    })),
+    run: signIn(PHONE, FIRST_PIN, { device_token: 'push-token-2' }),
     http: 200,
     code: 200200,
     check: (body, ctx) => {
@@ -374,13 +352,7 @@ const steps: Step[] = [
   },
   {
     name: 'the OTP cannot set a PIN before it has been confirmed',
-    run: post('/api/customer/password', (ctx) => ({
-      phone_number: PHONE,
-      password: NEW_PIN,
-      confirm_password: NEW_PIN,
-      type: 'RESET_PIN',
-      otp_code: ctx.otp,
-    })),
+    run: setPin(PHONE, NEW_PIN, 'RESET_PIN', 'otp'),
     http: 200,
     code: 400103,
   },
@@ -395,25 +367,13 @@ const steps: Step[] = [
   },
   {
     name: 'the activation code cannot stand in for the OTP',
-    run: post('/api/customer/password', (ctx) => ({
-      phone_number: PHONE,
-      password: NEW_PIN,
-      confirm_password: NEW_PIN,
-      type: 'RESET_PIN',
-      otp_code: ctx.code,
-    })),
+    run: setPin(PHONE, NEW_PIN, 'RESET_PIN', 'code'),
     http: 200,
     code: 400103,
   },
   {
     name: 'the new PIN is set with the OTP',
-    run: post('/api/customer/password', (ctx) => ({
-      phone_number: PHONE,
-      password: NEW_PIN,
-      confirm_password: NEW_PIN,
-      type: 'RESET_PIN',
-      otp_code: ctx.otp,
-    })),
+    run: setPin(PHONE, NEW_PIN, 'RESET_PIN', 'otp'),
     http: 200,
     code: 200200,
     check: (body, ctx) => {
@@ -428,21 +388,13 @@ const steps: Step[] = [
   },
   {
     name: 'the old PIN no longer signs in',
-    run: post('/api/auth/login', () => ({
-      username: PHONE,
-      password: FIRST_PIN,
-      device_id: DEVICE_ID,
-    })),
+    run: signIn(PHONE, FIRST_PIN),
     http: 401,
     code: 401403,
   },
   {
     name: 'the new PIN signs in',
-    run: post('/api/auth/login', () => ({
-      username: PHONE,
-      password: NEW_PIN,
-      device_id: DEVICE_ID,
-    })),
+    run: signIn(PHONE, NEW_PIN),
     http: 200,
     code: 200200,
   },

@@ -1,45 +1,28 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Alert } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { setLanguage } from '@/localisation/i18n';
+import { setUpDomRoot } from '@/testing/domRoot';
 
 import { CustomAlertProvider } from './CustomAlertProvider';
 
-// react-dom comes without type declarations here; the test needs only its root.
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- untyped module, typed here
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
-let container: HTMLElement;
-let root: Root;
+const dom = setUpDomRoot();
 
 beforeEach(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   setLanguage('en');
   jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   jest.useRealTimers();
 });
 
 function mount() {
-  act(() =>
-    root.render(
-      <CustomAlertProvider>
-        <Text>screen beneath</Text>
-      </CustomAlertProvider>,
-    ),
+  dom.draw(
+    <CustomAlertProvider>
+      <Text>screen beneath</Text>
+    </CustomAlertProvider>,
   );
 }
 
@@ -81,8 +64,7 @@ describe('in the browser', () => {
     mount();
     expect(Alert.alert).not.toBe(platform);
 
-    act(() => root.unmount());
+    dom.unmount();
     expect(Alert.alert).toBe(platform);
-    root = createRoot(container);
   });
 });

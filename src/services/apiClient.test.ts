@@ -1,43 +1,9 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { ApiClient, type ClientTokenSource } from './apiClient';
 import { API_CONFIG, API_ENDPOINTS } from './config';
+import { httpError, noAnswer, ok, stubHttp, type Reply } from './testing/httpStub';
 
 const CLIENT_TOKEN = 'client-credentials-token';
 const CUSTOMER_TOKEN = 'customer-token-123';
-
-interface Sent {
-  url: string;
-  authorization: string | undefined;
-}
-
-type Reply = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
-
-function ok(data: unknown): Reply {
-  return async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
-}
-
-function httpError(status: number, data: unknown, statusText = ''): Reply {
-  return async (config) => {
-    const response = { data, status, statusText, headers: {}, config };
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
-  };
-}
-
-const noAnswer: Reply = async (config) => {
-  throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config, {});
-};
 
 /** A client whose requests go to a stub adapter that records what would be sent. */
 function setup({
@@ -45,28 +11,8 @@ function setup({
   reply = ok({ status_code: 200200, status_message: 'OK', data: null }),
 }: { tokenSource?: ClientTokenSource; reply?: Reply } = {}) {
   const client = new ApiClient({ tokenSource });
-  const sent: Sent[] = [];
-  const adapter = jest.fn(async (config: InternalAxiosRequestConfig) => {
-    const headers = AxiosHeaders.from(config.headers);
-    // Parsed as the fetch adapter hands it to the platform.
-    sent.push({
-      url: new URL(client.getClient().getUri(config)).href,
-      authorization: headers.get('Authorization') as string | undefined,
-    });
-    return current(config);
-  });
-  let current = reply;
-  client.getClient().defaults.adapter = adapter;
-  return {
-    client,
-    http: client.getClient(),
-    sent,
-    adapter,
-    tokenSource,
-    answerWith(next: Reply) {
-      current = next;
-    },
-  };
+  const { sent } = stubHttp(client.getClient(), reply);
+  return { client, http: client.getClient(), sent, tokenSource };
 }
 
 let warn: jest.SpyInstance;
@@ -121,7 +67,7 @@ describe('Authorization header', () => {
     const { client, http, sent } = setup();
     client.setAuthToken(CUSTOMER_TOKEN);
     await http.post(url, {});
-    expect(new URL(sent[0].url).pathname).toBe('/non-wallet-tulvo/v1uat/api/auth/login');
+    expect(sent[0].url.pathname).toBe('/non-wallet-tulvo/v1uat/api/auth/login');
     expect(sent[0].authorization).toBe(`Bearer ${CLIENT_TOKEN}`);
   });
 
@@ -156,14 +102,14 @@ describe('Authorization header', () => {
   it('fails an auth request with the token service message alone and sends nothing', async () => {
     const failure = { message: 'OAuth authentication failed.', status_code: 401 };
     const onExpired = jest.fn();
-    const { client, http, adapter } = setup({
+    const { client, http, sent } = setup({
       tokenSource: { getToken: jest.fn().mockRejectedValue(failure) },
     });
     client.setOnSessionExpired(onExpired);
     await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
       message: 'OAuth authentication failed.',
     });
-    expect(adapter).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
     expect(warn).not.toHaveBeenCalled();
     expect(onExpired).not.toHaveBeenCalled();
   });
@@ -172,7 +118,7 @@ describe('Authorization header', () => {
 describe('origin check on the URL as sent', () => {
   it('refuses a request whose URL leaves the API origin, without sending or logging', async () => {
     const onExpired = jest.fn();
-    const { client, http, adapter } = setup();
+    const { client, http, sent } = setup();
     client.setOnSessionExpired(onExpired);
     await expect(
       http.get(HOME.ALL, { baseURL: 'https://evil.example/non-wallet-tulvo/v1uat' }),
@@ -180,7 +126,7 @@ describe('origin check on the URL as sent', () => {
     await expect(http.get(HOME.ALL, { baseURL: 'http://127.0.0.1:4999' })).rejects.toEqual({
       message: 'API request blocked for an untrusted origin.',
     });
-    expect(adapter).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
     expect(warn).not.toHaveBeenCalled();
     expect(onExpired).not.toHaveBeenCalled();
   });
@@ -191,14 +137,14 @@ describe('origin check on the URL as sent', () => {
   ])('keeps %s under the base URL', async (_case, url, suffix) => {
     const { http, sent } = setup();
     await http.get(url);
-    expect(sent[0].url).toBe(`${API_CONFIG.baseUrl}${suffix}`);
+    expect(sent[0].url.href).toBe(`${API_CONFIG.baseUrl}${suffix}`);
   });
 
   it('sends the base path, the endpoint path and the serialised query', async () => {
     const { http, sent } = setup();
     await http.get(CUSTOMER.POINT_HISTORY, { params: { date: '2024-05' } });
     await http.get(NOTIFICATION.LIST, { params: { type: 1, q: 'a b#c' } });
-    expect(sent.map((request) => request.url)).toEqual([
+    expect(sent.map((request) => request.url.href)).toEqual([
       'http://127.0.0.1:4010/non-wallet-tulvo/v1uat/api/customer/point/history?date=2024-05',
       'http://127.0.0.1:4010/non-wallet-tulvo/v1uat/api/notification/list?type=1&q=a+b%23c',
     ]);

@@ -48,6 +48,7 @@ export interface RewardRecord {
   amount?: number;
   /** "EMONEY" for an amount of money in kyat; anything else counts as points. */
   couponType?: string;
+  /** Paths in the reward-picture bucket. */
   smallSizePath?: string;
   largeSizePath?: string;
   validDays?: number;

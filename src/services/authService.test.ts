@@ -1,11 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 
 import { apiClient } from './apiClient';
 import {
@@ -21,6 +14,7 @@ import { DeviceInfo } from './deviceInfo';
 import { messagingFake } from './messagingClient.fake';
 import { FCM_TOKEN_KEY } from './pushMessaging';
 import { clearAuthStorage, saveAuthToken } from './secureStorage';
+import { httpError, ok, stubHttp, type HttpStub, type SentRequest } from './testing/httpStub';
 import { tokenService } from './tokenService';
 
 // As on the phone, the global FormData is React Native's (a file part is its address, and
@@ -42,54 +36,13 @@ const STORED_PUSH_TOKEN = 'stored-push-token';
 const VERSION_4_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const { AUTH } = API_ENDPOINTS;
 
-type Reply = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
-
-interface Sent {
-  method: string;
-  path: string;
-  headers: AxiosHeaders;
-  data: unknown;
-}
-
-function ok(data: unknown): Reply {
-  return async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
-}
-
-function httpError(status: number, data: unknown): Reply {
-  return async (config) => {
-    const response = { data, status, statusText: '', headers: {}, config };
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-  };
-}
-
 const SUCCESS = { status_code: 200200, status_message: 'Success', data: null };
 
-let sent: Sent[];
-let reply: Reply;
+let network: HttpStub;
 let warn: jest.SpyInstance;
-const http = apiClient.getClient();
-const originalAdapter = http.defaults.adapter;
-
-beforeAll(() => {
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      path: new URL(http.getUri(config)).pathname.replace(/^\/non-wallet-tulvo\/v1uat/, ''),
-      headers: AxiosHeaders.from(config.headers),
-      data: config.data,
-    });
-    return reply(config);
-  };
-  http.defaults.adapter = adapter;
-});
-
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
 
 beforeEach(async () => {
-  sent = [];
-  reply = ok(SUCCESS);
+  network = stubHttp(apiClient.getClient(), ok(SUCCESS));
   messagingFake.reset();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(FCM_TOKEN_KEY, STORED_PUSH_TOKEN);
@@ -100,10 +53,11 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  network.restore();
   jest.restoreAllMocks();
 });
 
-function jsonBody(request: Sent): string {
+function jsonBody(request: SentRequest): string {
   expect(typeof request.data).toBe('string');
   return request.data as string;
 }
@@ -201,12 +155,12 @@ describe('JSON request bodies', () => {
     await expect(call()).resolves.toEqual(SUCCESS);
 
     const deviceId = await DeviceInfo.getDeviceId();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe('POST');
-    expect(sent[0].path).toBe(path);
-    expect(sent[0].headers.get('Authorization')).toBe(`Bearer ${CLIENT_TOKEN}`);
+    expect(network.sent).toHaveLength(1);
+    expect(network.sent[0].method).toBe('POST');
+    expect(network.sent[0].url.pathname).toBe(`/non-wallet-tulvo/v1uat${path}`);
+    expect(network.sent[0].headers.get('Authorization')).toBe(`Bearer ${CLIENT_TOKEN}`);
     // The text compared whole: field order, absent optional fields and values at once.
-    expect(jsonBody(sent[0])).toBe(JSON.stringify(body(deviceId)));
+    expect(jsonBody(network.sent[0])).toBe(JSON.stringify(body(deviceId)));
   });
 
   it('sends one device id, a version-4 UUID, with every sign-in of the run', async () => {
@@ -214,14 +168,14 @@ describe('JSON request bodies', () => {
     await authService.login('0912345678', '135790');
     await authService.register('0912345678', 'Aye Aye');
 
-    const ids = sent.map((request) => JSON.parse(jsonBody(request)).device_id);
+    const ids = network.sent.map((request) => JSON.parse(jsonBody(request)).device_id);
     expect(ids[0]).toMatch(VERSION_4_UUID);
     expect(new Set(ids)).toEqual(new Set([ids[0]]));
   });
 
   it('resolves with a 2xx body that reports a failure, as it came', async () => {
     const body = { status_code: 404404, status_message: 'Not found', data: null };
-    reply = ok(body);
+    network.answerWith(ok(body));
     await expect(authService.login('0912345678', '135790')).resolves.toEqual(body);
   });
 });
@@ -234,7 +188,7 @@ describe('push token of sign-up and sign-in', () => {
 
   it.each(operations)('$purpose sends the stored token without asking for one', async (c) => {
     await c.call();
-    expect(JSON.parse(jsonBody(sent[0])).device_token).toBe(STORED_PUSH_TOKEN);
+    expect(JSON.parse(jsonBody(network.sent[0])).device_token).toBe(STORED_PUSH_TOKEN);
     expect(messagingFake.calls).not.toContain('getToken');
   });
 
@@ -246,7 +200,7 @@ describe('push token of sign-up and sign-in', () => {
 
       await call();
 
-      expect(JSON.parse(jsonBody(sent[0])).device_token).toBe('fresh-push-token');
+      expect(JSON.parse(jsonBody(network.sent[0])).device_token).toBe('fresh-push-token');
       await expect(AsyncStorage.getItem(FCM_TOKEN_KEY)).resolves.toBe('fresh-push-token');
       expect(warn).not.toHaveBeenCalled();
     },
@@ -255,7 +209,7 @@ describe('push token of sign-up and sign-in', () => {
   it.each(operations)('$purpose treats an empty stored token as none', async ({ call }) => {
     await AsyncStorage.setItem(FCM_TOKEN_KEY, '');
     await call();
-    expect(JSON.parse(jsonBody(sent[0])).device_token).toBe('fake-fcm-token');
+    expect(JSON.parse(jsonBody(network.sent[0])).device_token).toBe('fake-fcm-token');
   });
 
   it.each(operations)(
@@ -271,7 +225,7 @@ describe('push token of sign-up and sign-in', () => {
         `[AuthService] Failed to get FCM token for ${purpose}`,
         'permission denied',
       );
-      const body = JSON.parse(jsonBody(sent[0]));
+      const body = JSON.parse(jsonBody(network.sent[0]));
       expect(body).not.toHaveProperty('device_token');
       expect(body.device_id).toMatch(VERSION_4_UUID);
     },
@@ -281,7 +235,7 @@ describe('push token of sign-up and sign-in', () => {
     await AsyncStorage.removeItem(FCM_TOKEN_KEY);
     messagingFake.setToken('');
     await authService.login('0912345678', '135790');
-    expect(JSON.parse(jsonBody(sent[0]))).not.toHaveProperty('device_token');
+    expect(JSON.parse(jsonBody(network.sent[0]))).not.toHaveProperty('device_token');
   });
 
   it('fails the whole operation, sending nothing, when the stored token cannot be read', async () => {
@@ -290,7 +244,7 @@ describe('push token of sign-up and sign-in', () => {
     await expect(authService.login('0912345678', '135790')).rejects.toEqual({
       message: 'storage unavailable',
     });
-    expect(sent).toHaveLength(0);
+    expect(network.sent).toHaveLength(0);
   });
 });
 
@@ -336,18 +290,20 @@ describe('setPin argument checks', () => {
       ),
     ).rejects.toEqual({ message });
 
-    expect(sent).toHaveLength(0);
+    expect(network.sent).toHaveLength(0);
     expect(tokenService.getToken).not.toHaveBeenCalled();
   });
 });
 
 describe('failures', () => {
   it('passes the client error record on unchanged', async () => {
-    reply = httpError(401, {
-      status_code: 401403,
-      status_message: 'Unauthorized',
-      internal_message: 'Incorrect PIN',
-    });
+    network.answerWith(
+      httpError(401, {
+        status_code: 401403,
+        status_message: 'Unauthorized',
+        internal_message: 'Incorrect PIN',
+      }),
+    );
 
     await expect(authService.login('0912345678', '000000')).rejects.toEqual({
       message: 'Incorrect PIN',
@@ -362,7 +318,7 @@ describe('failures', () => {
     await expect(authService.resetPassword('0912345678')).rejects.toEqual({
       message: 'OAuth server unreachable',
     });
-    expect(sent).toHaveLength(0);
+    expect(network.sent).toHaveLength(0);
   });
 
   it.each([
@@ -379,7 +335,7 @@ describe('updateProfile', () => {
     await saveAuthToken(CUSTOMER_TOKEN);
   });
 
-  function parts(request: Sent): RNFormPart[] {
+  function parts(request: SentRequest): RNFormPart[] {
     expect(request.data).toBeInstanceOf(FormData);
     return (request.data as { getParts(): RNFormPart[] }).getParts();
   }
@@ -388,13 +344,13 @@ describe('updateProfile', () => {
     const uri = 'file:///data/user/0/cache/ImagePicker/4f1c.jpg';
     await authService.updateProfile('0912345678', 'Aye Aye ', uri);
 
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe('POST');
-    expect(sent[0].path).toBe(AUTH.UPDATE_PROFILE);
-    expect(sent[0].headers.get('Authorization')).toBe(`Bearer ${CUSTOMER_TOKEN}`);
-    expect(sent[0].headers.getContentType()).toBe('multipart/form-data');
+    expect(network.sent).toHaveLength(1);
+    expect(network.sent[0].method).toBe('POST');
+    expect(network.sent[0].url.pathname).toBe(`/non-wallet-tulvo/v1uat${AUTH.UPDATE_PROFILE}`);
+    expect(network.sent[0].headers.get('Authorization')).toBe(`Bearer ${CUSTOMER_TOKEN}`);
+    expect(network.sent[0].headers.getContentType()).toBe('multipart/form-data');
     expect(apiClient.getAuthToken()).toBe(CUSTOMER_TOKEN);
-    expect(parts(sent[0])).toMatchObject([
+    expect(parts(network.sent[0])).toMatchObject([
       {
         string: '0912345678',
         headers: { 'content-disposition': 'form-data; name="phone_number"' },
@@ -423,7 +379,7 @@ describe('updateProfile', () => {
     ['an address ending in "/"', 'https://media.example.com/profile/', 'profile_image.jpg'],
   ])('names the file part of %s by the address', async (_case, uri, fileName) => {
     await authService.updateProfile('0912345678', 'Aye Aye', uri);
-    const file = parts(sent[0])[2];
+    const file = parts(network.sent[0])[2];
     expect(file).toMatchObject({ uri, name: fileName });
   });
 
@@ -432,7 +388,7 @@ describe('updateProfile', () => {
     ['an empty address', ''],
   ])('sends no file part for %s', async (_case, uri) => {
     await authService.updateProfile('0912345678', 'Aye Aye', uri);
-    expect(parts(sent[0]).map((part) => part.headers['content-disposition'])).toEqual([
+    expect(parts(network.sent[0]).map((part) => part.headers['content-disposition'])).toEqual([
       'form-data; name="phone_number"',
       'form-data; name="customer_name"',
     ]);
@@ -452,7 +408,7 @@ describe('updateProfile', () => {
     ['the whole body when data is empty', { ...SUCCESS, data: {} }, { ...SUCCESS, data: {} }],
     ['null for an empty answer', '', null],
   ])('resolves with %s', async (_case, answer, result) => {
-    reply = ok(answer);
+    network.answerWith(ok(answer));
     await expect(authService.updateProfile('0912345678', 'Aye Aye')).resolves.toEqual(result);
   });
 
@@ -462,11 +418,13 @@ describe('updateProfile', () => {
     await expect(authService.updateProfile('0912345678', 'Aye Aye')).rejects.toEqual({
       message: NOT_AUTHENTICATED_MESSAGE,
     });
-    expect(sent).toHaveLength(0);
+    expect(network.sent).toHaveLength(0);
   });
 
   it('passes an HTTP failure on as the client words it', async () => {
-    reply = httpError(400, { status_code: 400100, internal_message: 'customer_name is required.' });
+    network.answerWith(
+      httpError(400, { status_code: 400100, internal_message: 'customer_name is required.' }),
+    );
 
     await expect(authService.updateProfile('0912345678', '')).rejects.toEqual({
       message: 'customer_name is required.',

@@ -1,74 +1,25 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { apiClient } from './apiClient';
 import { API_ENDPOINTS } from './config';
 import { HOME_NOT_AUTHENTICATED_MESSAGE, homeService, NETWORK_ERROR_MESSAGE } from './homeService';
 import * as secureStorage from './secureStorage';
+import { httpError, noAnswer, ok, stubHttp, type HttpStub } from './testing/httpStub';
 
 const CUSTOMER_TOKEN = 'customer-token-abc';
 const { HOME, CUSTOMER } = API_ENDPOINTS;
 
-type Reply = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
-
-interface Sent {
-  method: string;
-  url: URL;
-  authorization: unknown;
-}
-
-function ok(data: unknown): Reply {
-  return async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
-}
-
-function httpError(status: number, data: unknown): Reply {
-  return async (config) => {
-    const response = { data, status, statusText: '', headers: {}, config };
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-  };
-}
-
-const noAnswer: Reply = async (config) => {
-  throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config, {});
-};
-
 const BODY = { status_code: 200200, status_message: 'Success', data: { total_point: 120 } };
 
-let sent: Sent[];
-let reply: Reply;
-const http = apiClient.getClient();
-const originalAdapter = http.defaults.adapter;
-
-beforeAll(() => {
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: new URL(http.getUri(config)),
-      authorization: AxiosHeaders.from(config.headers).get('Authorization'),
-    });
-    return reply(config);
-  };
-  http.defaults.adapter = adapter;
-});
-
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+let network: HttpStub;
 
 beforeEach(async () => {
-  sent = [];
-  reply = ok(BODY);
+  network = stubHttp(apiClient.getClient(), ok(BODY));
   apiClient.clearAuthToken();
   await secureStorage.saveAuthToken(CUSTOMER_TOKEN);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  network.restore();
   apiClient.setOnSessionExpired(null);
   jest.restoreAllMocks();
 });
@@ -99,24 +50,24 @@ describe('requests', () => {
     async ({ call, path, query }) => {
       await expect(call()).resolves.toEqual(BODY);
 
-      expect(sent).toHaveLength(1);
-      expect(sent[0].method).toBe('GET');
-      expect(sent[0].url.pathname).toBe(`/non-wallet-tulvo/v1uat${path}`);
-      expect(sent[0].url.search).toBe(query);
-      expect(sent[0].authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
+      expect(network.sent).toHaveLength(1);
+      expect(network.sent[0].method).toBe('GET');
+      expect(network.sent[0].url.pathname).toBe(`/non-wallet-tulvo/v1uat${path}`);
+      expect(network.sent[0].url.search).toBe(query);
+      expect(network.sent[0].authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
       expect(apiClient.getAuthToken()).toBe(CUSTOMER_TOKEN);
     },
   );
 
   it('resolves with a 2xx body that reports a failure', async () => {
     const body = { status_code: 404404, status_message: 'Not found', data: null };
-    reply = ok(body);
+    network.answerWith(ok(body));
     await expect(homeService.getHome()).resolves.toEqual(body);
   });
 
   it('gives each of two concurrent requests the token', async () => {
     await Promise.all([homeService.getQRCode(), homeService.getPoint()]);
-    expect(sent.map((request) => request.authorization)).toEqual([
+    expect(network.sent.map((request) => request.authorization)).toEqual([
       `Bearer ${CUSTOMER_TOKEN}`,
       `Bearer ${CUSTOMER_TOKEN}`,
     ]);
@@ -133,7 +84,7 @@ describe('failures', () => {
         message: HOME_NOT_AUTHENTICATED_MESSAGE,
         status_code: 500,
       });
-      expect(sent).toHaveLength(0);
+      expect(network.sent).toHaveLength(0);
     },
   );
 
@@ -158,7 +109,7 @@ describe('failures', () => {
       message: 'No response from server. Please check your connection.',
     },
   ])('keeps only the message of $case, with status code 500', async ({ answer, message }) => {
-    reply = answer;
+    network.answerWith(answer);
     await expect(homeService.getPointHistory('2025-03')).rejects.toEqual({
       message,
       status_code: 500,
@@ -168,7 +119,7 @@ describe('failures', () => {
   it('lets the client run the session-expiry callback once on HTTP 401, then reports 500', async () => {
     const onSessionExpired = jest.fn();
     apiClient.setOnSessionExpired(onSessionExpired);
-    reply = httpError(401, { internal_message: 'Token expired' });
+    network.answerWith(httpError(401, { internal_message: 'Token expired' }));
 
     await expect(homeService.getHome()).rejects.toEqual({
       message: 'Token expired',
@@ -184,7 +135,7 @@ describe('failures', () => {
       message: 'Keystore locked',
       status_code: 500,
     });
-    expect(sent).toHaveLength(0);
+    expect(network.sent).toHaveLength(0);
   });
 
   it.each([

@@ -142,13 +142,7 @@ export const keychainFake = {
 };
 
 export default {
-  ACCESSIBLE,
-  ACCESS_CONTROL,
-  AUTHENTICATION_TYPE,
-  SECURITY_LEVEL,
-  STORAGE_TYPE,
-  BIOMETRY_TYPE,
-  ERROR_CODE,
+  ...enums,
   setGenericPassword,
   getGenericPassword,
   resetGenericPassword,

@@ -1,9 +1,8 @@
-import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { apiClient } from './apiClient';
 import { authService } from './authService';
 import { appendProfileFile, PICTURE_UNREADABLE_MESSAGE } from './profileFilePart.web';
 import { saveAuthToken } from './secureStorage';
+import { ok, stubHttp, type HttpStub } from './testing/httpStub';
 
 const PICTURE_BYTES = 'picture-bytes';
 const PICKED = 'blob:http://localhost:8081/3f6c2a';
@@ -66,38 +65,25 @@ describe('the picture part in the browser', () => {
 });
 
 describe('the profile update in the browser', () => {
-  let sent: InternalAxiosRequestConfig[];
-  const http = apiClient.getClient();
-  const originalAdapter = http.defaults.adapter;
+  let network: HttpStub;
 
   beforeEach(async () => {
-    sent = [];
-    const adapter: AxiosAdapter = async (config) => {
-      sent.push(config);
-      return {
-        data: { status_code: 200200, data: null },
-        status: 200,
-        statusText: 'OK',
-        headers: {},
-        config,
-      };
-    };
-    http.defaults.adapter = adapter;
+    network = stubHttp(apiClient.getClient(), ok({ status_code: 200200, data: null }));
     await saveAuthToken('customer-token-abc');
   });
 
   afterEach(() => {
-    http.defaults.adapter = originalAdapter;
+    network.restore();
   });
 
   it('sends the FormData itself and leaves the content type and boundary to the browser', async () => {
     const current = 'http://main.localhost:4012/profile/7_large.jpg';
     await authService.updateProfile('0912345678', 'Aye Aye', current);
 
-    expect(sent).toHaveLength(1);
+    expect(network.sent).toHaveLength(1);
     // Neither the client's JSON default nor a multipart type without its boundary.
-    expect(AxiosHeaders.from(sent[0].headers).getContentType()).toBeFalsy();
-    const form = sent[0].data as FormData;
+    expect(network.sent[0].headers.getContentType()).toBeFalsy();
+    const form = network.sent[0].data as FormData;
     expect(form).toBeInstanceOf(FormData);
     // The browser's FormData (the app's typing is React Native's, which lacks keys()).
     const names = [...(form as unknown as { keys(): IterableIterator<string> }).keys()];
@@ -113,6 +99,6 @@ describe('the profile update in the browser', () => {
     await expect(authService.updateProfile('0912345678', 'Aye Aye', PICKED)).rejects.toEqual({
       message: PICTURE_UNREADABLE_MESSAGE,
     });
-    expect(sent).toHaveLength(0);
+    expect(network.sent).toHaveLength(0);
   });
 });

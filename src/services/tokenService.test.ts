@@ -1,13 +1,8 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { ApiClient } from './apiClient';
 import { API_ENDPOINTS, OAUTH_CONFIG, type OAuthConfig } from './config';
+import { httpError, noAnswer, ok, stubHttp, type Reply } from './testing/httpStub';
 import { TokenService } from './tokenService';
 
 const CONFIG: OAuthConfig = {
@@ -17,18 +12,12 @@ const CONFIG: OAuthConfig = {
   timeout: 30000,
 };
 
-type Reply = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
-
 const tokenBody = (overrides: Record<string, unknown> = {}) => ({
   access_token: 'tok-1',
   token_type: 'Bearer',
   expires_in: 3600,
   ...overrides,
 });
-
-function ok(data: unknown): Reply {
-  return async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
-}
 
 /** A token service over a stub token endpoint and a clock the test moves. */
 function setup({ reply = ok(tokenBody()), config = CONFIG } = {}) {
@@ -133,24 +122,7 @@ describe('the token response checks', () => {
 
 describe('failures of the exchange', () => {
   it('reports an HTTP error status with its status code', async () => {
-    const { service } = setup({
-      reply: async (config) => {
-        const response = {
-          data: { error: 'invalid_client' },
-          status: 401,
-          statusText: '',
-          headers: {},
-          config,
-        };
-        throw new AxiosError(
-          'Request failed with status code 401',
-          'ERR_BAD_REQUEST',
-          config,
-          {},
-          response,
-        );
-      },
-    });
+    const { service } = setup({ reply: httpError(401, { error: 'invalid_client' }) });
     await expect(service.getToken()).rejects.toEqual({
       message: 'OAuth authentication failed. Check the client configuration and gateway policy.',
       status_code: 401,
@@ -158,11 +130,7 @@ describe('failures of the exchange', () => {
   });
 
   it('reports no answer without a status code', async () => {
-    const { service } = setup({
-      reply: async (config) => {
-        throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config, {});
-      },
-    });
+    const { service } = setup({ reply: noAnswer });
     await expect(service.getToken()).rejects.toEqual({
       message: 'Could not reach the OAuth server. Check your connection.',
     });
@@ -211,16 +179,7 @@ describe('with the API client', () => {
   it('shares one exchange among auth requests sent together and keeps the token after a 401', async () => {
     const { service, endpoint } = setup();
     const api = new ApiClient({ tokenSource: service });
-    const authorizations: (string | undefined)[] = [];
-    let status = 200;
-    api.getClient().defaults.adapter = async (config) => {
-      authorizations.push(AxiosHeaders.from(config.headers).get('Authorization') as string);
-      const response = { data: {}, status, statusText: '', headers: {}, config };
-      if (status !== 200) {
-        throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response);
-      }
-      return response;
-    };
+    const network = stubHttp(api.getClient(), ok({}));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
     const { AUTH } = API_ENDPOINTS;
@@ -229,12 +188,13 @@ describe('with the API client', () => {
       api.getClient().post(AUTH.REGISTER, {}),
       api.getClient().post(AUTH.SET_PIN, {}),
     ]);
-    status = 401;
+    network.answerWith(httpError(401, {}));
     await expect(api.getClient().post(AUTH.LOGIN, {})).rejects.toMatchObject({ status_code: 401 });
-    status = 200;
+    network.answerWith(ok({}));
     await api.getClient().post(AUTH.RESET_PASSWORD, {});
 
     expect(endpoint).toHaveBeenCalledTimes(1);
+    const authorizations = network.sent.map((request) => request.authorization);
     expect(new Set(authorizations)).toEqual(new Set(['Bearer tok-1']));
     expect(authorizations).toHaveLength(5);
     warn.mockRestore();

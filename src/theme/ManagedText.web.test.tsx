@@ -1,42 +1,18 @@
-import { act, type ReactNode } from 'react';
-
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { setUpDomRoot } from '@/testing/domRoot';
 
 import { installGlobalTypography, isGlobalTypographyInstalled } from './globalTypography';
 import { applyGlobalTypography } from './managedFontStyle';
 
-// react-dom comes without type declarations here; the test needs only its root.
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- untyped module, typed here
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
+const dom = setUpDomRoot();
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   applyGlobalTypography('en');
 });
 
-function draw(node: ReactNode) {
-  act(() => root.render(node));
-}
-
 function byTestId(id: string): HTMLElement {
-  const element = container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const element = dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   if (!element) throw new Error(`no element ${id}`);
   return element;
 }
@@ -44,7 +20,7 @@ function byTestId(id: string): HTMLElement {
 describe('managed text in the browser', () => {
   it('quotes the Myanmar family names, which are no CSS identifiers', () => {
     applyGlobalTypography('my');
-    draw(
+    dom.draw(
       <Text testID="t" style={{ fontWeight: '700' }}>
         ၁၂ ကျပ်
       </Text>,
@@ -58,7 +34,7 @@ describe('managed text in the browser', () => {
   });
 
   it('keeps the browser from thickening or slanting a face that already is bold or italic', () => {
-    draw(
+    dom.draw(
       <Text testID="t" style={{ fontWeight: '700', fontStyle: 'italic' }}>
         Bold italic
       </Text>,
@@ -69,7 +45,7 @@ describe('managed text in the browser', () => {
   });
 
   it('leaves fonts it does not manage alone', () => {
-    draw(
+    dom.draw(
       <Text testID="t" style={{ fontFamily: 'material' }}>
         x
       </Text>,
@@ -79,7 +55,7 @@ describe('managed text in the browser', () => {
 
   it('draws text inputs in the language font', () => {
     applyGlobalTypography('my');
-    draw(<TextInput testID="field" style={{ fontWeight: '300' }} />);
+    dom.draw(<TextInput testID="field" style={{ fontWeight: '300' }} />);
     expect(byTestId('field').style.fontFamily).toBe('"Pyidaungsu-2.5.3_Regular"');
   });
 });

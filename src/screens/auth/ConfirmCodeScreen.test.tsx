@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ConfirmCodeParams } from '@/navigation/types';
 import { authService } from '@/services/authService';
 
 import { ConfirmCodeScreen } from './ConfirmCodeScreen';
-import { deferred, fakeNavigation, fakeRoute, renderScreen } from './testScreen';
+import { deferred, formDriver, renderRoute, screenStandIns } from './testScreen';
 
 jest.mock('@/services/authService', () => ({
   authService: { confirmCode: jest.fn(), register: jest.fn() },
@@ -16,8 +16,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
 
 const confirmCode = authService.confirmCode as jest.Mock;
 const register = authService.register as jest.Mock;
-let alert: jest.SpyInstance;
-let navigation: ReturnType<typeof fakeNavigation>;
+const { alert, navigation } = screenStandIns();
+const form = formDriver<'code'>('confirm');
 
 const PARAMS: ConfirmCodeParams = {
   phoneNumber: '959791234567',
@@ -29,40 +29,18 @@ beforeEach(() => {
   jest.useFakeTimers();
   confirmCode.mockReset();
   register.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  navigation = fakeNavigation();
 });
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function draw(params: ConfirmCodeParams | undefined = PARAMS) {
-  return renderScreen(
-    <ConfirmCodeScreen
-      navigation={navigation as any}
-
-      route={fakeRoute('ConfirmCode', params) as any}
-    />,
-  );
+  return renderRoute(ConfirmCodeScreen, navigation, 'ConfirmCode', params);
 }
 
-function typeCode(text: string) {
-  fireEvent.changeText(screen.getByTestId('confirm-code'), text);
-}
-
-const code = () => screen.getByTestId('confirm-code').props.value as string;
-
-function shownMessage(): string | null {
-  const node = screen.queryByTestId('confirm-code-message');
-  return node ? (node.props.children as string) : null;
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+const typeCode = (text: string) => form.type('code', text);
+const code = () => form.value('code');
+const shownMessage = () => form.shownMessage('code');
+/** Presses the button `confirm-<button>`. */
+const press = (button: 'next' | 'resend') => form.press(button);
 
 /** Moves the clock on in steps of at most a second, letting the screen draw after each. */
 async function advance(ms: number) {
@@ -115,7 +93,7 @@ describe('ConfirmCodeScreen code', () => {
   ])('pressing next with %j shows %j and sends nothing', async (typed, message) => {
     draw();
     typeCode(typed);
-    await press('confirm-next');
+    await press('next');
     expect(shownMessage()).toBe(message);
     expect(confirmCode).not.toHaveBeenCalled();
   });
@@ -124,7 +102,7 @@ describe('ConfirmCodeScreen code', () => {
     confirmCode.mockResolvedValue(body(200200));
     draw();
     typeCode('482913');
-    await press('confirm-next');
+    await press('next');
     expect(confirmCode).toHaveBeenCalledWith('959791234567', '482913');
     expect(navigation.navigate).toHaveBeenCalledWith('PinSetUpScreen', {
       phoneNumber: '959791234567',
@@ -136,7 +114,7 @@ describe('ConfirmCodeScreen code', () => {
     confirmCode.mockResolvedValue(body(200200));
     draw({});
     typeCode('482913');
-    await press('confirm-next');
+    await press('next');
     expect(confirmCode).toHaveBeenCalledWith('', '482913');
   });
 
@@ -165,7 +143,7 @@ describe('ConfirmCodeScreen code', () => {
     confirmCode.mockImplementation(answer);
     draw();
     typeCode('482913');
-    await press('confirm-next');
+    await press('next');
     expect(alert).toHaveBeenCalledWith('OTP Verification Error', message);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(code()).toBe('482913');
@@ -176,8 +154,8 @@ describe('ConfirmCodeScreen code', () => {
     confirmCode.mockReturnValue(check.promise);
     draw();
     typeCode('482913');
-    await press('confirm-next');
-    await press('confirm-next');
+    await press('next');
+    await press('next');
     expect(confirmCode).toHaveBeenCalledTimes(1);
     await act(async () => check.resolve(body(400103)));
   });
@@ -202,7 +180,7 @@ describe('ConfirmCodeScreen resend', () => {
     draw();
     await advance(60_000);
     typeCode('12345');
-    await press('confirm-resend');
+    await press('resend');
     expect(register).toHaveBeenCalledWith('959791234567', 'Mya Thida', 'TMR8K3PQ');
     expect(countdownText()).toHaveTextContent('Resend code in 60s');
     expect(code()).toBe('');
@@ -243,7 +221,7 @@ describe('ConfirmCodeScreen resend', () => {
       register.mockImplementation(answer);
       draw();
       await advance(60_000);
-      await press('confirm-resend');
+      await press('resend');
       const toast = screen.getByTestId('confirm-toast');
       expect(toast).toHaveTextContent(message);
       expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe('#B3261E');
@@ -254,7 +232,7 @@ describe('ConfirmCodeScreen resend', () => {
   it('without a name shows a red toast and sends nothing', async () => {
     draw({ phoneNumber: '959791234567' });
     await advance(60_000);
-    await press('confirm-resend');
+    await press('resend');
     expect(screen.getByTestId('confirm-toast')).toHaveTextContent(
       'Failed to verify OTP. Please try again.',
     );
@@ -268,9 +246,9 @@ describe('ConfirmCodeScreen resend', () => {
     draw();
     await advance(60_000);
     typeCode('482913');
-    await press('confirm-next');
+    await press('next');
     // The resend line stays usable while the check runs, and empties the field.
-    await press('confirm-resend');
+    await press('resend');
     expect(code()).toBe('');
     await act(async () => check.resolve(body(200200)));
     expect(confirmCode).toHaveBeenCalledWith('959791234567', '482913');

@@ -1,19 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Alert,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { GradientButton } from '@/components/GradientButton';
 import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
@@ -27,13 +23,23 @@ import {
   liveCodeRule,
   submitCodeRule,
 } from './activationCode';
-import { failureOfError, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from './authAnswers';
+import {
+  failureOfError,
+  nonEmptyText,
+  statusCodeOf,
+  SUCCESS_CODE,
+  WRONG_CODE_CODE,
+} from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
 import { confirmCodeStyles as own } from './ConfirmCodeScreen.styles';
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
 import { maskMobileNumber } from './mobileNumber';
+import { SignUpStep } from './SignUpStep';
+import { SubmitButton } from './SubmitButton';
+import { useFormField } from './useFormField';
 import { useResendCountdown } from './useResendCountdown';
+import { useSubmit } from './useSubmit';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, 'ConfirmCode'>,
@@ -42,9 +48,7 @@ type Props = CompositeScreenProps<
 
 const TOAST_MS = 2200;
 
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const liveActivationCodeRule = (code: string) => liveCodeRule(code, ACTIVATION_CODE_MESSAGES);
 
 /** The second step of sign-up: the activation code sent by SMS, with a resend after 60 s. */
 export function ConfirmCodeScreen({ navigation, route }: Props) {
@@ -53,14 +57,10 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
   const customerName = route.params?.customerName ?? '';
   const referralCode = route.params?.referralCode;
 
-  const [code, setCode] = useState('');
-  const [codeMessage, setCodeMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [resending, setResending] = useState(false);
-  // The code as typed, read once when "Next" is pressed.
-  const codeRef = useRef('');
-  const busyRef = useRef(false);
-  const resendingRef = useRef(false);
+  const code = useFormField(filterCode, liveActivationCodeRule);
+  // The check and a resend may run at the same time; each has its own flag.
+  const confirm = useSubmit();
+  const resend = useSubmit();
   const scrollRef = useRef<ScrollView>(null);
   const { countdown, resendOffered, restart } = useResendCountdown();
   const { toast, showToast } = useScreenToast(TOAST_MS);
@@ -72,79 +72,56 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
     return () => watch.remove();
   }, []);
 
-  const storeCode = (value: string) => {
-    codeRef.current = value;
-    setCode(value);
-  };
-
-  const handleActivationCodeChange = (text: string) => {
-    const digits = filterCode(text);
-    storeCode(digits);
-    setCodeMessage(messageText(t, liveCodeRule(digits, ACTIVATION_CODE_MESSAGES)));
-  };
-
-  const handleNext = async () => {
-    if (busyRef.current) return;
+  const handleNext = () => {
     // Taken now: a new code requested while the check runs empties the field, not this.
-    const entered = codeRef.current;
-    const valid = checkFields([
-      {
-        message: messageText(t, submitCodeRule(entered, ACTIVATION_CODE_MESSAGES)),
-        show: setCodeMessage,
+    const entered = code.latest();
+    return confirm.submit({
+      check: () =>
+        checkFields([
+          {
+            message: messageText(t, submitCodeRule(entered, ACTIVATION_CODE_MESSAGES)),
+            show: code.show,
+          },
+        ]),
+      send: () => authService.confirmCode(phoneNumber, entered),
+      onAnswer: (body) => {
+        const status = statusCodeOf(body);
+        if (status === SUCCESS_CODE) {
+          navigation.navigate('PinSetUpScreen', { phoneNumber, otpCode: entered });
+        } else if (status === WRONG_CODE_CODE) {
+          Alert.alert(t('auth.confirmCodeError'), t('auth.wrongActivationCode'));
+        } else {
+          Alert.alert(
+            t('auth.confirmCodeError'),
+            nonEmptyText(body?.internal_message) ?? t('auth.confirmCodeFailed'),
+          );
+        }
       },
-    ]);
-    if (!valid) return;
-
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const body = await authService.confirmCode(phoneNumber, entered);
-      const status = statusCodeOf(body);
-      if (status === SUCCESS_CODE) {
-        navigation.navigate('PinSetUpScreen', { phoneNumber, otpCode: entered });
-      } else if (status === WRONG_CODE_CODE) {
-        Alert.alert(t('auth.confirmCodeError'), t('auth.wrongActivationCode'));
-      } else {
-        Alert.alert(
-          t('auth.confirmCodeError'),
-          nonEmpty(body?.internal_message) ?? t('auth.confirmCodeFailed'),
-        );
-      }
-    } catch {
       // Whatever the failure, the customer is asked to check the code.
-      Alert.alert(t('auth.confirmCodeError'), t('auth.wrongActivationCode'));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+      onFailure: () => Alert.alert(t('auth.confirmCodeError'), t('auth.wrongActivationCode')),
+    });
   };
 
-  const handleResendOTP = async () => {
-    if (resendingRef.current) return;
-    if (customerName === '') {
-      showToast(t('auth.confirmCodeFailed'), true);
-      return;
-    }
-    resendingRef.current = true;
-    setResending(true);
-    try {
-      const body = await authService.register(phoneNumber, customerName, referralCode);
-      if (statusCodeOf(body) === SUCCESS_CODE) {
-        restart();
-        storeCode('');
-        setCodeMessage('');
-        showToast(t('auth.otpResentMessage'));
-      } else {
-        showToast(nonEmpty(body?.internal_message) ?? t('auth.confirmCodeFailed'), true);
-      }
-    } catch (error) {
-      showToast(failureOfError(error).message ?? t('auth.resendOtpFailed'), true);
-    } finally {
-      resendingRef.current = false;
-      setResending(false);
-    }
-  };
-
+  const handleResendOTP = () =>
+    resend.submit({
+      check: () => {
+        if (customerName !== '') return true;
+        showToast(t('auth.confirmCodeFailed'), true);
+        return false;
+      },
+      send: () => authService.register(phoneNumber, customerName, referralCode),
+      onAnswer: (body) => {
+        if (statusCodeOf(body) === SUCCESS_CODE) {
+          restart();
+          code.clear();
+          showToast(t('auth.otpResentMessage'));
+        } else {
+          showToast(nonEmptyText(body?.internal_message) ?? t('auth.confirmCodeFailed'), true);
+        }
+      },
+      onFailure: (error) =>
+        showToast(failureOfError(error).message ?? t('auth.resendOtpFailed'), true),
+    });
   const renderResendLine = () => {
     if (!resendOffered) {
       return (
@@ -153,7 +130,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         </Text>
       );
     }
-    if (resending) {
+    if (resend.busy) {
       return (
         <View style={own.resendInline} testID="confirm-resending">
           <ActivityIndicator size="small" color={colors.primary} style={own.resendSpinner} />
@@ -175,70 +152,45 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-ConfirmCode">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.flex}
-      >
-        <ScrollView
-          ref={scrollRef}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {t('auth.registerTitle')}
-          </Text>
-          <Text style={styles.subtitle}>{t('auth.registerSubtitle')}</Text>
-          <View style={styles.card}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => navigation.goBack()}
-              style={styles.backRow}
-              testID="confirm-back"
-            >
-              <MaterialIcons name="arrow-back-ios" size={17} color={colors.tulvoBlue} />
-              <Text style={styles.backLabel}>{t('auth.back')}</Text>
-            </TouchableOpacity>
-            <Text style={styles.cardTitle}>{t('auth.enterActivationCodeTitle')}</Text>
-            <View style={own.infoBox}>
-              <Text style={own.infoText} testID="confirm-info">
-                {t('auth.enterActivationCodeMsg', { phoneNumber: maskMobileNumber(phoneNumber) })}
-              </Text>
-            </View>
-            <View style={styles.rule} />
-            <FormField
-              label={t('auth.activationCode')}
-              labelStyle={styles.label}
-              boxStyle={styles.inputBox}
-              value={code}
-              onChangeText={handleActivationCodeChange}
-              placeholder={t('auth.enterActivationCode')}
-              placeholderTextColor="#BDBDBD"
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              autoComplete="sms-otp"
-              message={codeMessage}
-              testID="confirm-code"
-            />
-            <GradientButton
-              title={t('auth.next')}
-              textStyle={styles.nextLabel}
-              loading={busy}
-              onPress={handleNext}
-              style={styles.nextButton}
-              testID="confirm-next"
-            />
-            <View style={own.resendRow}>{renderResendLine()}</View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ScreenToast
-        visible={toast.visible}
-        message={toast.message}
-        isError={toast.isError}
-        testID="confirm-toast"
+    <SignUpStep
+      testID="screen-ConfirmCode"
+      scrollRef={scrollRef}
+      back={{ onPress: () => navigation.goBack(), testID: 'confirm-back' }}
+      overlay={
+        <ScreenToast
+          visible={toast.visible}
+          message={toast.message}
+          isError={toast.isError}
+          testID="confirm-toast"
+        />
+      }
+    >
+      <Text style={styles.cardTitle}>{t('auth.enterActivationCodeTitle')}</Text>
+      <View style={own.infoBox}>
+        <Text style={own.infoText} testID="confirm-info">
+          {t('auth.enterActivationCodeMsg', { phoneNumber: maskMobileNumber(phoneNumber) })}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+      <FormField
+        label={t('auth.activationCode')}
+        value={code.value}
+        onChangeText={code.change}
+        placeholder={t('auth.enterActivationCode')}
+        placeholderTextColor="#BDBDBD"
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        message={code.message}
+        testID="confirm-code"
       />
-    </View>
+      <SubmitButton
+        title={t('auth.next')}
+        loading={confirm.busy}
+        onPress={handleNext}
+        testID="confirm-next"
+      />
+      <View style={own.resendRow}>{renderResendLine()}</View>
+    </SignUpStep>
   );
 }

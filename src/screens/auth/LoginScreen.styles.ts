@@ -4,7 +4,6 @@ export const loginScreenStyles = createLanguageAwareStyles((language) => {
   const fonts = getFontsForLanguage(language);
   return {
     safeArea: { flex: 1, backgroundColor: colors.white },
-    flex: { flex: 1 },
     scrollContent: { flexGrow: 1 },
     header: { width: '100%', height: 280, overflow: 'hidden' },
     form: {
@@ -14,10 +13,6 @@ export const loginScreenStyles = createLanguageAwareStyles((language) => {
       paddingTop: 24,
       paddingBottom: 24,
     },
-    label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.tulvoInk },
-    inputBox: { borderColor: colors.border, backgroundColor: colors.white },
-    loginButton: { marginTop: 8, height: 50 },
-    loginLabel: { fontFamily: fonts.semibold, fontSize: 16, color: colors.white },
     createAccountButton: {
       marginTop: 16,
       height: 50,

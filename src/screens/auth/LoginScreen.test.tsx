@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { authService } from '@/services/authService';
 import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
 
 import { LoginScreen } from './LoginScreen';
-import { deferred, fakeNavigation, fakeRoute, renderScreen } from './testScreen';
+import { deferred, formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
 
 jest.mock('@/services/authService', () => ({
   authService: { login: jest.fn() },
@@ -16,37 +16,16 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
 );
 
 const login = authService.login as jest.Mock;
-let alert: jest.SpyInstance;
-let navigation: ReturnType<typeof fakeNavigation>;
+const { alert, navigation } = screenStandIns();
+const { type, shownMessage, press } = formDriver<'mobile' | 'pin'>('login');
 
-beforeEach(() => {
-  login.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  navigation = fakeNavigation();
-});
-afterEach(() => alert.mockRestore());
+beforeEach(() => login.mockReset());
 
 function draw(store = createAppStore().store) {
-  return renderScreen(
-    <LoginScreen navigation={navigation as any} route={fakeRoute('Login', undefined) as any} />,
-    store,
-  );
+  return renderRoute(LoginScreen, navigation, 'Login', undefined, store);
 }
 
-function type(field: 'mobile' | 'pin', text: string) {
-  fireEvent.changeText(screen.getByTestId(`login-${field}`), text);
-}
-
-function shownMessage(field: 'mobile' | 'pin'): string | null {
-  const node = screen.queryByTestId(`login-${field}-message`);
-  return node ? (node.props.children as string) : null;
-}
-
-async function pressLogin() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('login-submit'));
-  });
-}
+const pressLogin = () => press('submit');
 
 const body = (status_code: number, data: unknown, internal_message = '') => ({
   status_code,
@@ -172,29 +151,27 @@ describe('LoginScreen sign-in', () => {
     expect(store.getState().customer.is_wallet_user).toBe(true);
   });
 
-  const failed = (fields: object) => Object.assign(new Error(), fields);
-
   it.each([
     [
       'fails with 401403',
-      () => Promise.reject(failed({ message: 'Wrong', status_code: 401403 })),
+      () => Promise.reject(requestError({ message: 'Wrong', status_code: 401403 })),
       'Your PIN is incorrect. Please try again',
     ],
     [
       'fails with 404404',
-      () => Promise.reject(failed({ message: 'Unknown', status_code: 404404 })),
+      () => Promise.reject(requestError({ message: 'Unknown', status_code: 404404 })),
       'Your mobile number is not registered. Please sign up',
     ],
     [
       'fails with another code',
-      () => Promise.reject(failed({ message: 'Server down', status_code: 500500 })),
+      () => Promise.reject(requestError({ message: 'Server down', status_code: 500500 })),
       'Server down',
     ],
     [
       'fails without an answer',
       () =>
         Promise.reject(
-          failed({ message: 'No response from server. Please check your connection.' }),
+          requestError({ message: 'No response from server. Please check your connection.' }),
         ),
       'No response from server. Please check your connection.',
     ],

@@ -1,20 +1,10 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginHeader } from '@/assets/images/LoginHeader';
-import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/Text';
-import type { TranslationKey } from '@/localisation/i18n';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { authService } from '@/services/authService';
@@ -31,9 +21,14 @@ import {
 } from './authAnswers';
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
+import { KeyboardScrollView } from './KeyboardScrollView';
 import { loginScreenStyles as styles } from './LoginScreen.styles';
 import { filterMobileNumber, liveMobileNumberRule, submitMobileNumberRule } from './mobileNumber';
 import { filterPin, PIN_LENGTH, pinPolicyMessage, SIGN_IN_PIN_MESSAGES } from './pinPolicy';
+import { SubmitButton } from './SubmitButton';
+import { useDelayedScroll } from './useDelayedScroll';
+import { useFormField } from './useFormField';
+import { useSubmit } from './useSubmit';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, 'Login'>,
@@ -43,52 +38,19 @@ type Props = CompositeScreenProps<
 const SCROLL_DELAY_MS = 120;
 const SCROLL_OFFSET = 120;
 
+/** The PIN rule of this screen (`PinPolicy` with the sign-in messages). */
+const signInPinRule = (pin: string) => pinPolicyMessage(pin, SIGN_IN_PIN_MESSAGES);
+
 /** Sign-in with the mobile number and the six-digit PIN. */
 export function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [pin, setPin] = useState('');
-  const [mobileMessage, setMobileMessage] = useState('');
-  const [pinMessage, setPinMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Guards against a second press before the busy state has been drawn.
-  const busyRef = useRef(false);
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    },
-    [],
+  const mobile = useFormField(filterMobileNumber, liveMobileNumberRule);
+  const pin = useFormField(filterPin, signInPinRule);
+  const { busy, submit } = useSubmit();
+  const { scrollRef, scrollLater } = useDelayedScroll(SCROLL_DELAY_MS, (view) =>
+    view.scrollTo({ y: SCROLL_OFFSET, animated: true }),
   );
-
-  const message = (key: TranslationKey | null) => messageText(t, key);
-
-  /** The PIN rule of this screen (`PinPolicy` with the sign-in messages). */
-  const getDetailedPinError = (value: string) =>
-    message(pinPolicyMessage(value, SIGN_IN_PIN_MESSAGES));
-
-  const handleMobileNumberChange = (text: string) => {
-    const digits = filterMobileNumber(text);
-    setPhoneNumber(digits);
-    setMobileMessage(message(liveMobileNumberRule(digits)));
-  };
-
-  const handlePinChange = (text: string) => {
-    const digits = filterPin(text);
-    setPin(digits);
-    setPinMessage(getDetailedPinError(digits));
-  };
-
-  const scrollToForm = () => {
-    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      scrollTimer.current = null;
-      scrollRef.current?.scrollTo({ y: SCROLL_OFFSET, animated: true });
-    }, SCROLL_DELAY_MS);
-  };
 
   const showFailure = (failure: AnswerFailure) => {
     let text: string;
@@ -98,122 +60,96 @@ export function LoginScreen({ navigation }: Props) {
     Alert.alert(t('auth.loginError'), text);
   };
 
-  const handleLogin = async () => {
-    if (busyRef.current) return;
-    const digits = phoneNumber;
-    const enteredPin = pin;
-
-    let pinCheck: string;
-    if (enteredPin === '') pinCheck = t('auth.pleaseEnterPin');
-    else if (enteredPin.length < PIN_LENGTH) pinCheck = t('auth.pinMustBe8Digits');
-    else pinCheck = getDetailedPinError(enteredPin);
-    const valid = checkFields([
-      {
-        message: message(submitMobileNumberRule(digits, 'auth.enterMobileNumber')),
-        show: setMobileMessage,
+  const handleLogin = () => {
+    const digits = mobile.value;
+    const enteredPin = pin.value;
+    return submit({
+      check: () => {
+        let pinCheck: string;
+        if (enteredPin === '') pinCheck = t('auth.pleaseEnterPin');
+        else if (enteredPin.length < PIN_LENGTH) pinCheck = t('auth.pinMustBe8Digits');
+        else pinCheck = messageText(t, signInPinRule(enteredPin));
+        return checkFields([
+          {
+            message: messageText(t, submitMobileNumberRule(digits, 'auth.enterMobileNumber')),
+            show: mobile.show,
+          },
+          { message: pinCheck, show: pin.show },
+        ]);
       },
-      { message: pinCheck, show: setPinMessage },
-    ]);
-    if (!valid) return;
-
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const answer = readSignInAnswer(await authService.login(digits, enteredPin));
-      if (!answer.ok) {
-        showFailure(answer.failure);
-        return;
-      }
-      dispatch(setAuthToken(answer.value.token));
-      dispatch(setCustomerData({ phoneNumber: digits, ...answer.value.wallet }));
-    } catch (error) {
-      showFailure(failureOfError(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+      send: () => authService.login(digits, enteredPin),
+      onAnswer: (body) => {
+        const answer = readSignInAnswer(body);
+        if (!answer.ok) {
+          showFailure(answer.failure);
+          return;
+        }
+        dispatch(setAuthToken(answer.value.token));
+        dispatch(setCustomerData({ phoneNumber: digits, ...answer.value.wallet }));
+      },
+      onFailure: (error) => showFailure(failureOfError(error)),
+    });
   };
 
   return (
     <SafeAreaView style={styles.safeArea} testID="screen-Login">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.flex}
-      >
-        <ScrollView
-          ref={scrollRef}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.header}>
-            <LoginHeader />
-          </View>
-          <View style={styles.form}>
-            <FormField
-              label={t('auth.mobileNumber')}
-              labelStyle={styles.label}
-              boxStyle={styles.inputBox}
-              value={phoneNumber}
-              onChangeText={handleMobileNumberChange}
-              placeholder={t('auth.enterMobileNumber')}
-              placeholderTextColor="#BDBDBD"
-              keyboardType="phone-pad"
-              message={mobileMessage}
-              errorBorderWidth={2}
-              onClear={() => {
-                setPhoneNumber('');
-                setMobileMessage('');
-              }}
-              onFocus={scrollToForm}
-              testID="login-mobile"
-            />
-            <FormField
-              label={t('auth.pin')}
-              labelStyle={styles.label}
-              boxStyle={styles.inputBox}
-              value={pin}
-              onChangeText={handlePinChange}
-              placeholder={t('auth.enterPin')}
-              placeholderTextColor="#BDBDBD"
-              keyboardType="number-pad"
-              masked
-              message={pinMessage}
-              errorBorderWidth={2}
-              onClear={() => {
-                setPin('');
-                setPinMessage('');
-              }}
-              onFocus={scrollToForm}
-              testID="login-pin"
-            />
-            <GradientButton
-              title={t('auth.login')}
-              textStyle={styles.loginLabel}
-              loading={busy}
-              onPress={handleLogin}
-              style={styles.loginButton}
-              testID="login-submit"
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('Register')}
-              style={styles.createAccountButton}
-              testID="login-create-account"
-            >
-              <Text style={styles.createAccountLabel}>{t('auth.createAccountButton')}</Text>
-            </TouchableOpacity>
-            <View style={styles.spacer} />
-            <TouchableOpacity
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('ForgotPin')}
-              style={styles.forgotPin}
-              testID="login-forgot-pin"
-            >
-              <Text style={styles.forgotPinLabel}>{t('auth.forgotPinQuestion')}</Text>
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScrollView ref={scrollRef} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.header}>
+          <LoginHeader />
+        </View>
+        <View style={styles.form}>
+          <FormField
+            label={t('auth.mobileNumber')}
+            value={mobile.value}
+            onChangeText={mobile.change}
+            placeholder={t('auth.enterMobileNumber')}
+            placeholderTextColor="#BDBDBD"
+            keyboardType="phone-pad"
+            message={mobile.message}
+            errorBorderWidth={2}
+            onClear={mobile.clear}
+            onFocus={scrollLater}
+            testID="login-mobile"
+          />
+          <FormField
+            label={t('auth.pin')}
+            value={pin.value}
+            onChangeText={pin.change}
+            placeholder={t('auth.enterPin')}
+            placeholderTextColor="#BDBDBD"
+            keyboardType="number-pad"
+            masked
+            message={pin.message}
+            errorBorderWidth={2}
+            onClear={pin.clear}
+            onFocus={scrollLater}
+            testID="login-pin"
+          />
+          <SubmitButton
+            title={t('auth.login')}
+            loading={busy}
+            onPress={handleLogin}
+            testID="login-submit"
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Register')}
+            style={styles.createAccountButton}
+            testID="login-create-account"
+          >
+            <Text style={styles.createAccountLabel}>{t('auth.createAccountButton')}</Text>
+          </TouchableOpacity>
+          <View style={styles.spacer} />
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ForgotPin')}
+            style={styles.forgotPin}
+            testID="login-forgot-pin"
+          >
+            <Text style={styles.forgotPinLabel}>{t('auth.forgotPinQuestion')}</Text>
+          </TouchableOpacity>
+        </View>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }

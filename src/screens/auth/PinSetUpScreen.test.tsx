@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { setLanguage } from '@/localisation/i18n';
 import type { PinSetUpParams } from '@/navigation/types';
@@ -7,7 +6,7 @@ import { authService } from '@/services/authService';
 import { clearAuthStorage, getAuthToken } from '@/services/secureStorage';
 
 import { PinSetUpScreen } from './PinSetUpScreen';
-import { fakeNavigation, fakeRoute, renderScreen } from './testScreen';
+import { formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
 
 jest.mock('@/services/authService', () => ({
   authService: { setPin: jest.fn() },
@@ -17,47 +16,21 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
 );
 
 const setPin = authService.setPin as jest.Mock;
-let alert: jest.SpyInstance;
-let navigation: ReturnType<typeof fakeNavigation>;
+const { alert, navigation } = screenStandIns();
+const { type, value, shownMessage, press } = formDriver<'pin' | 'confirm'>('pin-setup');
 
 const PARAMS: PinSetUpParams = { phoneNumber: '959791234567', otpCode: '482913' };
 
 beforeEach(async () => {
   await clearAuthStorage();
   setPin.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  navigation = fakeNavigation();
 });
-afterEach(() => alert.mockRestore());
-
-type Field = 'pin' | 'confirm';
 
 function draw(params: PinSetUpParams = PARAMS) {
-  return renderScreen(
-    <PinSetUpScreen
-      navigation={navigation as any}
-
-      route={fakeRoute('PinSetUpScreen', params) as any}
-    />,
-  );
+  return renderRoute(PinSetUpScreen, navigation, 'PinSetUpScreen', params);
 }
 
-function type(field: Field, text: string) {
-  fireEvent.changeText(screen.getByTestId(`pin-setup-${field}`), text);
-}
-
-const value = (field: Field) => screen.getByTestId(`pin-setup-${field}`).props.value as string;
-
-function shownMessage(field: Field): string | null {
-  const node = screen.queryByTestId(`pin-setup-${field}-message`);
-  return node ? (node.props.children as string) : null;
-}
-
-async function pressNext() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('pin-setup-next'));
-  });
-}
+const pressNext = () => press('next');
 
 async function send(pin = '135792', confirmation = pin, params = PARAMS) {
   const view = draw(params);
@@ -187,7 +160,7 @@ describe('PinSetUpScreen set-PIN request', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  const fail = (fields: object) => () => Promise.reject(Object.assign(new Error(), fields));
+  const fail = (fields: object) => () => Promise.reject(requestError(fields));
 
   it.each([
     [

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type AlertButton } from 'react-native';
 
 import { authService } from '@/services/authService';
 
 import { RegisterScreen } from './RegisterScreen';
-import { fakeNavigation, fakeRoute, renderScreen } from './testScreen';
+import { formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
 
 jest.mock('@/services/authService', () => ({
   authService: { register: jest.fn(), resetPassword: jest.fn() },
@@ -15,46 +15,19 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
 
 const register = authService.register as jest.Mock;
 const resetPassword = authService.resetPassword as jest.Mock;
-let alert: jest.SpyInstance;
-let navigation: ReturnType<typeof fakeNavigation>;
+const { alert, navigation } = screenStandIns();
+const { type, value, shownMessage, press } = formDriver<'name' | 'mobile' | 'referral'>('register');
 
 beforeEach(() => {
   register.mockReset();
   resetPassword.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  navigation = fakeNavigation();
 });
-afterEach(() => alert.mockRestore());
-
-type Field = 'name' | 'mobile' | 'referral';
 
 function draw() {
-  return renderScreen(
-    <RegisterScreen
-      navigation={navigation as any}
-      route={fakeRoute('Register', undefined) as any}
-    />,
-  );
+  return renderRoute(RegisterScreen, navigation, 'Register', undefined);
 }
 
-function type(field: Field, text: string) {
-  fireEvent.changeText(screen.getByTestId(`register-${field}`), text);
-}
-
-function value(field: Field): string {
-  return screen.getByTestId(`register-${field}`).props.value;
-}
-
-function shownMessage(field: Field): string | null {
-  const node = screen.queryByTestId(`register-${field}-message`);
-  return node ? (node.props.children as string) : null;
-}
-
-async function pressNext() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('register-next'));
-  });
-}
+const pressNext = () => press('next');
 
 async function fillAndSend(name = 'Mya Thida', mobile = '09791234567', referral = '') {
   draw();
@@ -71,7 +44,6 @@ const body = (status_code: number, data: unknown, internal_message = '', status_
   data,
 });
 const registered = body(200200, { phone_number: '959791234567' });
-const failed = (fields: object) => Object.assign(new Error(), fields);
 
 /** The buttons of the alert raised last. */
 function alertButtons(): AlertButton[] {
@@ -146,7 +118,7 @@ describe('RegisterScreen registration', () => {
   it.each([
     [
       'fails with 400102',
-      () => Promise.reject(failed({ message: 'Registered', status_code: 400102 })),
+      () => Promise.reject(requestError({ message: 'Registered', status_code: 400102 })),
     ],
     ['answers 2xx with 400102', () => Promise.resolve(body(400102, null, 'Registered'))],
   ])('when registration %s it offers sign-in or a PIN', async (_, answer) => {
@@ -165,7 +137,7 @@ describe('RegisterScreen registration', () => {
   it.each([
     [
       'fails with 500500',
-      () => Promise.reject(failed({ message: 'Server error', status_code: 500500 })),
+      () => Promise.reject(requestError({ message: 'Server error', status_code: 500500 })),
       'Error (500500)',
       'Server error',
     ],
@@ -173,7 +145,7 @@ describe('RegisterScreen registration', () => {
       'fails without a code',
       () =>
         Promise.reject(
-          failed({ message: 'No response from server. Please check your connection.' }),
+          requestError({ message: 'No response from server. Please check your connection.' }),
         ),
       'Error',
       'No response from server. Please check your connection.',
@@ -222,7 +194,7 @@ describe('RegisterScreen registration', () => {
 
 describe('RegisterScreen PIN for a registered number', () => {
   async function choosePin() {
-    register.mockRejectedValue(failed({ message: 'Registered', status_code: 400102 }));
+    register.mockRejectedValue(requestError({ message: 'Registered', status_code: 400102 }));
     await fillAndSend('Mya Thida', '09791234567');
     await act(async () => alertButtons()[1].onPress?.());
   }
@@ -250,7 +222,7 @@ describe('RegisterScreen PIN for a registered number', () => {
       'fails',
       () =>
         Promise.reject(
-          failed({ message: 'No response from server. Please check your connection.' }),
+          requestError({ message: 'No response from server. Please check your connection.' }),
         ),
       'No response from server. Please check your connection.',
     ],

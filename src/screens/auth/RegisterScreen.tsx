@@ -1,11 +1,9 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { Alert, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { Alert, View } from 'react-native';
 
-import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/Text';
-import type { TranslationKey } from '@/localisation/i18n';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthStackParamList, ConfirmCodeParams, RootStackParamList } from '@/navigation/types';
 import { authService } from '@/services/authService';
@@ -13,6 +11,7 @@ import { authService } from '@/services/authService';
 import {
   ALREADY_REGISTERED_CODE,
   failureOfError,
+  nonEmptyText,
   NOT_FOUND_CODE,
   readRegistrationAnswer,
   statusCodeOf,
@@ -24,6 +23,11 @@ import { filterName, liveNameRule, submitNameRule } from './customerName';
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
 import { filterMobileNumber, liveMobileNumberRule, submitMobileNumberRule } from './mobileNumber';
+import { SignUpStep } from './SignUpStep';
+import { SubmitButton } from './SubmitButton';
+import { useDelayedScroll } from './useDelayedScroll';
+import { useFormField } from './useFormField';
+import { useSubmit } from './useSubmit';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, 'Register'>,
@@ -32,84 +36,45 @@ type Props = CompositeScreenProps<
 
 const REFERRAL_SCROLL_DELAY_MS = 150;
 
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The first step of sign-up: name, mobile number and an optional referral code. */
 export function RegisterScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const [name, setName] = useState('');
-  const [mobileNumber, setMobileNumber] = useState('');
+  const name = useFormField(filterName, liveNameRule);
+  const mobile = useFormField(filterMobileNumber, liveMobileNumberRule);
   const [referralCode, setReferralCode] = useState('');
-  const [nameMessage, setNameMessage] = useState('');
-  const [mobileMessage, setMobileMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  // The number in the field now, for the PIN-reset request that an alert button starts later.
-  const mobileRef = useRef('');
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    },
-    [],
+  // One request at a time: the registration, or the PIN-reset request of its alert.
+  const { busy, submit, clearBusy } = useSubmit();
+  const { scrollRef, scrollLater } = useDelayedScroll(REFERRAL_SCROLL_DELAY_MS, (view) =>
+    view.scrollToEnd({ animated: true }),
   );
 
-  const message = (key: TranslationKey | null) => messageText(t, key);
-
-  const setBusyState = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
-  const handleNameChange = (text: string) => {
-    const filtered = filterName(text);
-    setName(filtered);
-    setNameMessage(message(liveNameRule(filtered)));
-  };
-
-  const handleMobileNumberChange = (text: string) => {
-    const digits = filterMobileNumber(text);
-    mobileRef.current = digits;
-    setMobileNumber(digits);
-    setMobileMessage(message(liveMobileNumberRule(digits)));
-  };
-
-  const scrollToEnd = () => {
-    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      scrollTimer.current = null;
-      scrollRef.current?.scrollToEnd({ animated: true });
-    }, REFERRAL_SCROLL_DELAY_MS);
-  };
-
   /** Has a PIN-reset OTP sent to a number that is registered already, then asks for it. */
-  const handleResetPin = async () => {
-    if (busyRef.current) return;
-    const number = mobileRef.current;
-    setBusyState(true);
-    try {
-      const body = await authService.resetPassword(number);
-      const code = statusCodeOf(body);
-      if (code === SUCCESS_CODE) {
-        navigation.navigate('VerifyOTP', { mobileNumber: number });
-      } else if (code === NOT_FOUND_CODE) {
-        Alert.alert(t('auth.loginError'), t('auth.resourceNotFound'));
-      } else {
-        Alert.alert(t('auth.loginError'), nonEmpty(body?.status_message) ?? t('auth.loginFailed'));
-      }
-    } catch (error) {
-      const failure = failureOfError(error);
-      Alert.alert(
-        t('auth.loginError'),
-        failure.message ?? failure.status_message ?? t('auth.loginFailed'),
-      );
-    } finally {
-      setBusyState(false);
-    }
+  const handleResetPin = () => {
+    // The number in the field now: the alert button that calls this comes later.
+    const number = mobile.latest();
+    return submit({
+      send: () => authService.resetPassword(number),
+      onAnswer: (body) => {
+        const code = statusCodeOf(body);
+        if (code === SUCCESS_CODE) {
+          navigation.navigate('VerifyOTP', { mobileNumber: number });
+        } else if (code === NOT_FOUND_CODE) {
+          Alert.alert(t('auth.loginError'), t('auth.resourceNotFound'));
+        } else {
+          Alert.alert(
+            t('auth.loginError'),
+            nonEmptyText(body?.status_message) ?? t('auth.loginFailed'),
+          );
+        }
+      },
+      onFailure: (error) => {
+        const failure = failureOfError(error);
+        Alert.alert(
+          t('auth.loginError'),
+          failure.message ?? failure.status_message ?? t('auth.loginFailed'),
+        );
+      },
+    });
   };
 
   const showFailure = (failure: AnswerFailure) => {
@@ -123,112 +88,81 @@ export function RegisterScreen({ navigation }: Props) {
     const code = failure.status_code;
     const title = code === undefined ? t('common.error') : `${t('common.error')} (${code})`;
     Alert.alert(title, failure.message ?? t('auth.registrationFailed'), [
-      { text: t('common.close'), onPress: () => setBusyState(false) },
+      { text: t('common.close'), onPress: clearBusy },
     ]);
   };
 
-  const handleNext = async () => {
-    if (busyRef.current) return;
-    const trimmedName = name.trim();
-    const number = mobileNumber.trim();
+  const handleNext = () => {
+    const trimmedName = name.value.trim();
+    const number = mobile.value.trim();
     const referral = referralCode;
-    const valid = checkFields([
-      { message: message(submitNameRule(name)), show: setNameMessage },
-      {
-        message: message(submitMobileNumberRule(number, 'auth.pleaseEnterMobileNumber')),
-        show: setMobileMessage,
+    return submit({
+      check: () =>
+        checkFields([
+          { message: messageText(t, submitNameRule(name.value)), show: name.show },
+          {
+            message: messageText(t, submitMobileNumberRule(number, 'auth.pleaseEnterMobileNumber')),
+            show: mobile.show,
+          },
+        ]),
+      send: () => authService.register(number, trimmedName, referral === '' ? undefined : referral),
+      onAnswer: (body) => {
+        const answer = readRegistrationAnswer(body);
+        if (!answer.ok) {
+          showFailure(answer.failure);
+          return;
+        }
+        const params: ConfirmCodeParams = {
+          phoneNumber: answer.value.phoneNumber,
+          customerName: trimmedName,
+        };
+        if (referral !== '') params.referralCode = referral;
+        navigation.navigate('ConfirmCode', params);
       },
-    ]);
-    if (!valid) return;
-
-    setBusyState(true);
-    try {
-      const answer = readRegistrationAnswer(
-        await authService.register(number, trimmedName, referral === '' ? undefined : referral),
-      );
-      if (!answer.ok) {
-        showFailure(answer.failure);
-        return;
-      }
-      const params: ConfirmCodeParams = {
-        phoneNumber: answer.value.phoneNumber,
-        customerName: trimmedName,
-      };
-      if (referral !== '') params.referralCode = referral;
-      navigation.navigate('ConfirmCode', params);
-    } catch (error) {
-      showFailure(failureOfError(error));
-    } finally {
-      setBusyState(false);
-    }
+      onFailure: (error) => showFailure(failureOfError(error)),
+    });
   };
 
   return (
-    <View style={styles.screen} testID="screen-Register">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.flex}
-      >
-        <ScrollView
-          ref={scrollRef}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {t('auth.registerTitle')}
-          </Text>
-          <Text style={styles.subtitle}>{t('auth.registerSubtitle')}</Text>
-          <View style={styles.card}>
-            <Text style={styles.sectionTitle}>{t('auth.fillYourInformation')}</Text>
-            <View style={styles.rule} />
-            <FormField
-              label={t('auth.name')}
-              labelStyle={styles.label}
-              boxStyle={styles.inputBox}
-              value={name}
-              onChangeText={handleNameChange}
-              placeholder={t('auth.enterYourName')}
-              placeholderTextColor="#69627A"
-              autoCapitalize="words"
-              message={nameMessage}
-              testID="register-name"
-            />
-            <FormField
-              label={t('auth.mobileNumber')}
-              labelStyle={styles.label}
-              boxStyle={styles.inputBox}
-              value={mobileNumber}
-              onChangeText={handleMobileNumberChange}
-              placeholder={t('auth.enterYourMobileNumber')}
-              placeholderTextColor="#69627A"
-              keyboardType="phone-pad"
-              message={mobileMessage}
-              testID="register-mobile"
-            />
-            <FormField
-              label={t('auth.referralCode')}
-              labelStyle={styles.label}
-              boxStyle={styles.inputBox}
-              value={referralCode}
-              onChangeText={setReferralCode}
-              placeholder={t('auth.enterReferral')}
-              placeholderTextColor="#69627A"
-              message=""
-              onFocus={scrollToEnd}
-              testID="register-referral"
-            />
-            <GradientButton
-              title={t('auth.next')}
-              textStyle={styles.nextLabel}
-              loading={busy}
-              onPress={handleNext}
-              style={styles.nextButton}
-              testID="register-next"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <SignUpStep testID="screen-Register" scrollRef={scrollRef}>
+      <Text style={styles.sectionTitle}>{t('auth.fillYourInformation')}</Text>
+      <View style={styles.rule} />
+      <FormField
+        label={t('auth.name')}
+        value={name.value}
+        onChangeText={name.change}
+        placeholder={t('auth.enterYourName')}
+        placeholderTextColor="#69627A"
+        autoCapitalize="words"
+        message={name.message}
+        testID="register-name"
+      />
+      <FormField
+        label={t('auth.mobileNumber')}
+        value={mobile.value}
+        onChangeText={mobile.change}
+        placeholder={t('auth.enterYourMobileNumber')}
+        placeholderTextColor="#69627A"
+        keyboardType="phone-pad"
+        message={mobile.message}
+        testID="register-mobile"
+      />
+      <FormField
+        label={t('auth.referralCode')}
+        value={referralCode}
+        onChangeText={setReferralCode}
+        placeholder={t('auth.enterReferral')}
+        placeholderTextColor="#69627A"
+        message=""
+        onFocus={scrollLater}
+        testID="register-referral"
+      />
+      <SubmitButton
+        title={t('auth.next')}
+        loading={busy}
+        onPress={handleNext}
+        testID="register-next"
+      />
+    </SignUpStep>
   );
 }

@@ -1,13 +1,18 @@
 /** The six-digit codes sent by SMS: the activation code of sign-up and the PIN-reset OTP. */
 import type { TranslationKey } from '@/localisation/i18n';
 
-import { filterDigits } from './formFields';
+import { digitsOnly, filterDigits } from './formFields';
 
 export const CODE_LENGTH = 6;
 
 /** The code field's entry filter: digits only, at most six. */
 export function filterCode(text: string): string {
   return filterDigits(text, CODE_LENGTH);
+}
+
+/** Whether a code received from an earlier screen is whole: exactly six ASCII digits. */
+export function isCompleteCode(code: string): boolean {
+  return code.length === CODE_LENGTH && digitsOnly(code) === code;
 }
 
 /** The screen's messages for a code that is short while typing, blank or not six on submit. */

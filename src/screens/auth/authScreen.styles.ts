@@ -1,11 +1,10 @@
 import { colors, createLanguageAwareStyles, getFontsForLanguage, shadows } from '@/theme';
 
-/** The frame the sign-up steps share: heading over a card with a section title. */
+/** The sign-up steps' page (heading over a card with a section title) and the forms' button. */
 export const authScreenStyles = createLanguageAwareStyles((language) => {
   const fonts = getFontsForLanguage(language);
   return {
     screen: { flex: 1, backgroundColor: colors.tulvoBackground },
-    flex: { flex: 1 },
     scrollContent: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
     title: { fontFamily: fonts.bold, fontSize: 26, color: colors.primary },
     subtitle: {
@@ -36,9 +35,7 @@ export const authScreenStyles = createLanguageAwareStyles((language) => {
       marginBottom: 12,
     },
     backLabel: { fontFamily: fonts.regular, fontSize: 15, color: colors.tulvoBlue },
-    label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.tulvoInk },
-    inputBox: { borderColor: colors.border, backgroundColor: colors.white },
-    nextButton: { marginTop: 8, height: 50 },
-    nextLabel: { fontFamily: fonts.semibold, fontSize: 16, color: colors.white },
+    submitButton: { marginTop: 8, height: 50 },
+    submitLabel: { fontFamily: fonts.semibold, fontSize: 16, color: colors.white },
   };
 });

@@ -1,12 +1,13 @@
 /** Test helpers of the account screens: the frames a screen needs and a navigation stand-in. */
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, View } from 'react-native';
 
-import { setLanguage } from '@/localisation/i18n';
-import { LanguageProvider } from '@/localisation/LanguageProvider';
-import { createAppStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
+import { renderScreen } from '@/testing/renderScreen';
+
+export { deferred } from '@/testing/deferred';
+export { renderScreen };
 
 export interface FakeNavigation {
   navigate: jest.Mock;
@@ -22,26 +23,60 @@ export function fakeRoute<P>(name: string, params: P) {
   return { key: `${name}-test`, name, params };
 }
 
-/** Draws `element` in English inside a new store and the language frame. */
-export function renderScreen(element: ReactElement, store: AppStore = createAppStore().store) {
-  setLanguage('en');
-  const view = render(
-    <Provider store={store}>
-      <LanguageProvider>{element}</LanguageProvider>
-    </Provider>,
-  );
-  return { ...view, store };
+/**
+ * The stand-ins every test of a screen file shares, made once for the file and cleared before
+ * each test: `Alert.alert` as a spy that shows nothing, and the navigation.
+ */
+export function screenStandIns() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const navigation = fakeNavigation();
+  beforeEach(() => {
+    alert.mockClear();
+    Object.values(navigation).forEach((fn) => fn.mockClear());
+  });
+  afterAll(() => alert.mockRestore());
+  return { alert, navigation };
 }
 
-/** A promise with its settle functions, for a request that the test answers later. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+/** Draws a screen of a navigator with the navigation stand-in and the route `name` with `params`. */
+export function renderRoute<P>(
+  Screen: ComponentType<{ navigation: any; route: any }>,
+  navigation: FakeNavigation,
+  name: string,
+  params: P,
+  store?: AppStore,
+) {
+  return renderScreen(<Screen navigation={navigation} route={fakeRoute(name, params)} />, store);
+}
+
+/**
+ * Works a form whose test IDs start with `prefix` and a dash: a field's input is `prefix-field`,
+ * its message `prefix-field-message`.
+ */
+export function formDriver<Field extends string>(prefix: string) {
+  const id = (name: string) => `${prefix}-${name}`;
+  return {
+    type: (field: Field, text: string) => {
+      fireEvent.changeText(screen.getByTestId(id(field)), text);
+    },
+    value: (field: Field) => screen.getByTestId(id(field)).props.value as string,
+    /** The message under the field, or null while none shows. */
+    shownMessage: (field: Field): string | null => {
+      const node = screen.queryByTestId(`${id(field)}-message`);
+      return node ? (node.props.children as string) : null;
+    },
+    /** Presses the button `prefix-button` and waits for what the press started to settle. */
+    press: async (button: string) => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(id(button)));
+      });
+    },
+  };
+}
+
+/** A failed request as the API client rejects it: an `Error` that carries `fields`. */
+export function requestError(fields: object) {
+  return Object.assign(new Error(), fields);
 }
 
 /**

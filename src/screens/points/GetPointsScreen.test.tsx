@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import QRCode from 'react-native-qrcode-svg';
-import { Provider } from 'react-redux';
 
-import { LanguageProvider } from '@/localisation/LanguageProvider';
 import { homeService } from '@/services/homeService';
 import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
+import { deferred } from '@/testing/deferred';
+import { renderScreen } from '@/testing/renderScreen';
 
+import { okAnswer } from './answerFixtures';
 import { GetPointScreen } from './GetPointsScreen';
 
 jest.mock('@/services/homeService', () => ({
@@ -30,36 +31,17 @@ const getQRCode = jest.mocked(homeService.getQRCode);
 const getPoint = jest.mocked(homeService.getPoint);
 const renderer = jest.mocked(QRCode as unknown as (props: { value: string }) => ReactElement);
 
-/** A request whose answer the test gives when it wants to. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const qrAnswer = (data: unknown) => ({ status_code: 200200, status_message: 'OK', data }) as never;
-const pointAnswer = (total: unknown) =>
-  ({ status_code: 200200, status_message: 'OK', data: { total_point: total } }) as never;
+const pointAnswer = (total: unknown) => okAnswer({ total_point: total });
 
 function drawnQrValue(): string | undefined {
   const calls = renderer.mock.calls;
   return calls.length ? calls[calls.length - 1][0].value : undefined;
 }
 
-function renderScreen(customer: { customerName?: string; phoneNumber?: string } = {}) {
+function renderGetPoints(customer: { customerName?: string; phoneNumber?: string } = {}) {
   const { store } = createAppStore();
   store.dispatch(setCustomerData(customer));
-  return render(
-    <Provider store={store}>
-      <LanguageProvider>
-        <GetPointScreen />
-      </LanguageProvider>
-    </Provider>,
-  );
+  return renderScreen(<GetPointScreen />, store);
 }
 
 async function settle() {
@@ -92,12 +74,12 @@ describe('GetPointScreen loading', () => {
     const point = deferred<never>();
     getQRCode.mockReturnValue(qr.promise);
     getPoint.mockReturnValue(point.promise);
-    renderScreen();
+    renderGetPoints();
     expect(screen.getByTestId('qr-spinner')).toBeTruthy();
     expect(countdownText()).toBe('QR will expire in 4:59');
     expect(screen.getByTestId('point-balance').props.children).toBe('0 Pts');
 
-    await act(async () => qr.resolve(qrAnswer('QUJDRA==')));
+    await act(async () => qr.resolve(okAnswer('QUJDRA==')));
     await tick(3000);
     expect(screen.getByTestId('qr-spinner')).toBeTruthy();
     expect(countdownText()).toBe('QR will expire in 4:56');
@@ -110,9 +92,9 @@ describe('GetPointScreen loading', () => {
   });
 
   it('draws the scanner-safe form of the payload', async () => {
-    getQRCode.mockResolvedValue(qrAnswer('  hello\n'));
+    getQRCode.mockResolvedValue(okAnswer('  hello\n'));
     getPoint.mockResolvedValue(pointAnswer(0));
-    renderScreen();
+    renderGetPoints();
     await settle();
     expect(drawnQrValue()).toBe('aGVsbG8=');
   });
@@ -126,31 +108,31 @@ describe('GetPointScreen loading', () => {
     ],
     [
       'the point request failing while the QR request succeeds',
-      () => Promise.resolve(qrAnswer('QUJDRA==')),
+      () => Promise.resolve(okAnswer('QUJDRA==')),
       () => Promise.reject({ message: 'Network Error', status_code: 500 }),
       'Network Error',
     ],
     [
       'a payload that looks like JSON',
-      () => Promise.resolve(qrAnswer('{"cid":7}')),
+      () => Promise.resolve(okAnswer('{"cid":7}')),
       () => Promise.resolve(pointAnswer(10)),
       'QR payload must be encrypted before display',
     ],
     [
       'a payload of blanks',
-      () => Promise.resolve(qrAnswer(' \n ')),
+      () => Promise.resolve(okAnswer(' \n ')),
       () => Promise.resolve(pointAnswer(10)),
       'QR payload is empty',
     ],
     [
       'a payload that is not text',
-      () => Promise.resolve(qrAnswer({ code: 'x' })),
+      () => Promise.resolve(okAnswer({ code: 'x' })),
       () => Promise.resolve(pointAnswer(10)),
       'QR payload is not text',
     ],
     [
       'a balance that is not a number',
-      () => Promise.resolve(qrAnswer('QUJDRA==')),
+      () => Promise.resolve(okAnswer('QUJDRA==')),
       () => Promise.resolve(pointAnswer('many')),
       'Failed to fetch data',
     ],
@@ -163,7 +145,7 @@ describe('GetPointScreen loading', () => {
   ])('shows the message in place of the code for %s', async (_name, qr, point, message) => {
     getQRCode.mockImplementation(qr as never);
     getPoint.mockImplementation(point as never);
-    renderScreen();
+    renderGetPoints();
     await settle();
     expect(screen.getByTestId('qr-error-message').props.children).toBe(message);
     expect(screen.queryByTestId('qr-code')).toBeNull();
@@ -174,9 +156,9 @@ describe('GetPointScreen loading', () => {
 
 describe('GetPointScreen refresh', () => {
   it('loads again and restarts the countdown once the load has settled', async () => {
-    getQRCode.mockResolvedValueOnce(qrAnswer('Zmlyc3Q='));
+    getQRCode.mockResolvedValueOnce(okAnswer('Zmlyc3Q='));
     getPoint.mockResolvedValueOnce(pointAnswer(100));
-    renderScreen();
+    renderGetPoints();
     await settle();
     await tick(20_000);
     expect(countdownText()).toBe('QR will expire in 4:39');
@@ -189,16 +171,16 @@ describe('GetPointScreen refresh', () => {
     await tick(2000);
     expect(countdownText()).toBe('QR will expire in 4:37');
 
-    await act(async () => qr.resolve(qrAnswer('c2Vjb25k')));
+    await act(async () => qr.resolve(okAnswer('c2Vjb25k')));
     expect(countdownText()).toBe('QR will expire in 4:59');
     expect(drawnQrValue()).toBe('c2Vjb25k');
     expect(screen.getByTestId('point-balance').props.children).toBe('160 Pts');
   });
 
   it('restarts the countdown after a failed refresh and keeps the last balance', async () => {
-    getQRCode.mockResolvedValueOnce(qrAnswer('Zmlyc3Q='));
+    getQRCode.mockResolvedValueOnce(okAnswer('Zmlyc3Q='));
     getPoint.mockResolvedValueOnce(pointAnswer(100));
-    renderScreen();
+    renderGetPoints();
     await settle();
     await tick(30_000);
 
@@ -214,9 +196,9 @@ describe('GetPointScreen refresh', () => {
   });
 
   it('shows the expired row after 299 seconds and refreshes from its link', async () => {
-    getQRCode.mockResolvedValue(qrAnswer('Zmlyc3Q='));
+    getQRCode.mockResolvedValue(okAnswer('Zmlyc3Q='));
     getPoint.mockResolvedValue(pointAnswer(5));
-    renderScreen();
+    renderGetPoints();
     await settle();
     await tick(290_000);
     expect(countdownText()).toBe('QR will expire in 0:09');
@@ -233,13 +215,13 @@ describe('GetPointScreen refresh', () => {
   });
 
   it('shows only the latest load when refreshes overlap', async () => {
-    getQRCode.mockResolvedValueOnce(qrAnswer('Zmlyc3Q='));
+    getQRCode.mockResolvedValueOnce(okAnswer('Zmlyc3Q='));
     getPoint.mockResolvedValueOnce(pointAnswer(1));
-    renderScreen();
+    renderGetPoints();
     await settle();
 
     const slow = deferred<never>();
-    getQRCode.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(qrAnswer('bGF0ZXN0'));
+    getQRCode.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(okAnswer('bGF0ZXN0'));
     getPoint.mockResolvedValueOnce(pointAnswer(2)).mockResolvedValueOnce(pointAnswer(3));
     fireEvent.press(screen.getByTestId('qr-refresh-button'));
     fireEvent.press(screen.getByTestId('qr-refresh-button'));
@@ -248,7 +230,7 @@ describe('GetPointScreen refresh', () => {
     expect(drawnQrValue()).toBe('bGF0ZXN0');
     expect(countdownText()).toBe('QR will expire in 4:55');
 
-    await act(async () => slow.resolve(qrAnswer('c3RhbGU=')));
+    await act(async () => slow.resolve(okAnswer('c3RhbGU=')));
     expect(drawnQrValue()).toBe('bGF0ZXN0');
     expect(screen.getByTestId('point-balance').props.children).toBe('3 Pts');
     expect(countdownText()).toBe('QR will expire in 4:55');
@@ -259,10 +241,10 @@ describe('GetPointScreen refresh', () => {
     const qr = deferred<never>();
     getQRCode.mockReturnValue(qr.promise);
     getPoint.mockResolvedValue(pointAnswer(1));
-    const { unmount } = renderScreen();
+    const { unmount } = renderGetPoints();
     unmount();
     expect(jest.getTimerCount()).toBe(0);
-    await act(async () => qr.resolve(qrAnswer('QUJDRA==')));
+    await act(async () => qr.resolve(okAnswer('QUJDRA==')));
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
@@ -272,15 +254,15 @@ describe('GetPointScreen QR renderer failures', () => {
   const tooLong = 'A'.repeat(4000);
 
   it('shows the renderer message in place of a code too long to draw', async () => {
-    getQRCode.mockResolvedValue(qrAnswer(tooLong));
+    getQRCode.mockResolvedValue(okAnswer(tooLong));
     getPoint.mockResolvedValue(pointAnswer(7));
-    renderScreen();
+    renderGetPoints();
     await settle();
     expect(screen.getByTestId('qr-error-message').props.children).toMatch(/too big/i);
     expect(screen.getByTestId('point-balance').props.children).toBe('7 Pts');
     expect(screen.getByTestId('qr-refresh-button')).toBeTruthy();
 
-    getQRCode.mockResolvedValue(qrAnswer('QUJDRA=='));
+    getQRCode.mockResolvedValue(okAnswer('QUJDRA=='));
     fireEvent.press(screen.getByTestId('qr-refresh-button'));
     await settle();
     expect(screen.queryByTestId('qr-error')).toBeNull();
@@ -293,9 +275,9 @@ describe('GetPointScreen QR renderer failures', () => {
       throw new Error('Cannot draw this code');
     });
     try {
-      getQRCode.mockResolvedValue(qrAnswer('QUJDRA=='));
+      getQRCode.mockResolvedValue(okAnswer('QUJDRA=='));
       getPoint.mockResolvedValue(pointAnswer(7));
-      renderScreen();
+      renderGetPoints();
       await settle();
       expect(screen.getByTestId('qr-error-message').props.children).toBe('Cannot draw this code');
       expect(screen.getByTestId('get-points-screen')).toBeTruthy();
@@ -308,7 +290,7 @@ describe('GetPointScreen QR renderer failures', () => {
 
 describe('GetPointScreen account rows and history', () => {
   beforeEach(() => {
-    getQRCode.mockResolvedValue(qrAnswer('QUJDRA=='));
+    getQRCode.mockResolvedValue(okAnswer('QUJDRA=='));
     getPoint.mockResolvedValue(pointAnswer(0));
   });
 
@@ -318,21 +300,21 @@ describe('GetPointScreen account rows and history', () => {
     [{ customerName: 'Kyaw', phoneNumber: '123' }, 'Kyaw', '*******123'],
     [{}, 'N/A', 'N/A'],
   ])('shows %j as name %s and number %s', async (customer, name, number) => {
-    renderScreen(customer);
+    renderGetPoints(customer);
     await settle();
     expect(screen.getByTestId('account-name').props.children).toBe(name);
     expect(screen.getByTestId('account-number').props.children).toBe(number);
   });
 
   it('opens the point history without parameters', async () => {
-    renderScreen();
+    renderGetPoints();
     await settle();
     fireEvent.press(screen.getByTestId('point-history-button'));
     expect(mockNavigate).toHaveBeenCalledWith('GetPointHistory');
   });
 
   it('keeps the payload out of accessibility labels', async () => {
-    renderScreen();
+    renderGetPoints();
     await settle();
     expect(screen.getByTestId('qr-code')).toBeTruthy();
     expect(screen.queryByLabelText(/QUJDRA==/)).toBeNull();

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { LanguageProvider } from '@/localisation/LanguageProvider';
 import { canOpenURL, openURL } from '@/services/externalLinks';
 import { homeService } from '@/services/homeService';
 import { setCustomerData, type CustomerDataPayload } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
+import { deferred } from '@/testing/deferred';
+import { renderScreen } from '@/testing/renderScreen';
 
+import { HOME_CUSTOMER, okAnswer } from './answerFixtures';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/homeService', () => ({
@@ -31,29 +32,9 @@ const LISTING = 'http://127.0.0.1:4010/store/apps/details?id=mm.com.ovanfolk.con
 const REWARD_BUCKET = 'http://tulvo-reward.localhost:4012';
 const MEDIA_BUCKET = 'http://tulvo-media.localhost:4012';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const homeAnswer = (data: Record<string, unknown>) =>
-  ({ status_code: 200200, status_message: 'OK', data }) as never;
-const pointAnswer = (data: unknown) =>
-  ({ status_code: 200200, status_message: 'OK', data }) as never;
-
 /** A home answer like the server's: camel-case and snake-case items side by side. */
 const HOME = {
-  customer_name: 'Mya Thida',
-  total_point: 12345,
-  phone_number: '959791234567',
-  referral_code: 'TMR8K3PQ',
-  profile_large_size_path: '/profile/demo_large.png',
-  profile_small_size_path: '/profile/demo_small.png',
+  ...HOME_CUSTOMER,
   noti_count: 3,
   store: [
     {
@@ -106,14 +87,7 @@ const HOME = {
 function renderHome(customer: CustomerDataPayload = {}) {
   const { store } = createAppStore();
   store.dispatch(setCustomerData(customer));
-  const view = render(
-    <Provider store={store}>
-      <LanguageProvider>
-        <HomeScreen />
-      </LanguageProvider>
-    </Provider>,
-  );
-  return { ...view, store };
+  return renderScreen(<HomeScreen />, store);
 }
 
 async function settle() {
@@ -137,7 +111,7 @@ const text = (testID: string) => {
 beforeEach(() => {
   // Only this file's mocks: the shared safe-area mock keeps its insets.
   [getHome, getPoint, mockedCanOpen, mockedOpen, mockNavigate].forEach((mock) => mock.mockReset());
-  getHome.mockResolvedValue(homeAnswer(HOME));
+  getHome.mockResolvedValue(okAnswer(HOME));
   mockedCanOpen.mockResolvedValue(false);
   mockedOpen.mockResolvedValue(undefined);
 });
@@ -173,7 +147,7 @@ describe('reading the home answer', () => {
   });
 
   it('greets "Guest" without a name, shows 0 points, and leaves the held name alone', async () => {
-    getHome.mockResolvedValue(homeAnswer({ customer_name: '', total_point: 0 }));
+    getHome.mockResolvedValue(okAnswer({ customer_name: '', total_point: 0 }));
     const { store } = renderHome({ customerName: 'Kyaw Zin', phoneNumber: '09420000111' });
     await settle();
     expect(text('home-greeting')).toBe('Guest');
@@ -190,7 +164,7 @@ describe('reading the home answer', () => {
     renderHome();
     await settle();
     getHome.mockResolvedValue(
-      homeAnswer({ customer_name: 'Mya Thida', total_point: 50, reward: [], store: [], deal: [] }),
+      okAnswer({ customer_name: 'Mya Thida', total_point: 50, reward: [], store: [], deal: [] }),
     );
     await pullToRefresh();
     expect(text('home-balance')).toBe('50 Pts');
@@ -224,7 +198,7 @@ describe('reading the home answer', () => {
     getHome.mockReturnValueOnce(late.promise);
     const first = renderHome();
     first.unmount();
-    await act(async () => late.resolve(homeAnswer({ ...HOME, customer_name: 'Stale Name' })));
+    await act(async () => late.resolve(okAnswer({ ...HOME, customer_name: 'Stale Name' })));
     expect(first.store.getState().customer.customerName).toBeNull();
   });
 
@@ -232,18 +206,18 @@ describe('reading the home answer', () => {
     const older = deferred<never>();
     getHome.mockReturnValueOnce(older.promise);
     renderHome();
-    getHome.mockResolvedValueOnce(homeAnswer({ ...HOME, customer_name: 'Newer' }));
+    getHome.mockResolvedValueOnce(okAnswer({ ...HOME, customer_name: 'Newer' }));
     await pullToRefresh();
-    await act(async () => older.resolve(homeAnswer({ ...HOME, customer_name: 'Older' })));
+    await act(async () => older.resolve(okAnswer({ ...HOME, customer_name: 'Older' })));
     expect(text('home-greeting')).toBe('Newer');
   });
 });
 
 describe('the points card', () => {
   it.each([
-    ['a new total', '2,500 Pts', pointAnswer({ total_point: 2500 })],
-    ['no total', '12,345 Pts', pointAnswer({})],
-    ['no data', '12,345 Pts', pointAnswer(null)],
+    ['a new total', '2,500 Pts', okAnswer({ total_point: 2500 })],
+    ['no total', '12,345 Pts', okAnswer({})],
+    ['no data', '12,345 Pts', okAnswer(null)],
   ])('refreshing with %s shows %s', async (_case, shown, answer) => {
     getPoint.mockResolvedValue(answer);
     renderHome();
@@ -360,7 +334,7 @@ describe('pictures', () => {
 
   it('shares the failure of one store without id with every store without id', async () => {
     getHome.mockResolvedValue(
-      homeAnswer({
+      okAnswer({
         store: [
           { businessName: 'A', small_size_path: 'store/a.png' },
           { businessName: 'B', small_size_path: 'store/b.png' },
@@ -423,7 +397,7 @@ describe('the promotion carousel', () => {
   });
 
   it('stays on a single banner with one wide dot', async () => {
-    getHome.mockResolvedValue(homeAnswer({ promotion: [HOME.promotion[0]] }));
+    getHome.mockResolvedValue(okAnswer({ promotion: [HOME.promotion[0]] }));
     renderHome();
     await settle();
     await act(async () => jest.advanceTimersByTime(15000));
@@ -437,7 +411,7 @@ describe('the promotion carousel', () => {
     await settle();
     await act(async () => jest.advanceTimersByTime(10000));
     expect(bannerUri()).toBe(`${MEDIA_BUCKET}/promotion/3.png`);
-    getHome.mockResolvedValue(homeAnswer({ promotion: HOME.promotion.slice(0, 2) }));
+    getHome.mockResolvedValue(okAnswer({ promotion: HOME.promotion.slice(0, 2) }));
     await pullToRefresh();
     expect(bannerUri()).toBe(`${MEDIA_BUCKET}/promotion/1.png`);
     await act(async () => jest.advanceTimersByTime(5000));
@@ -458,7 +432,7 @@ describe('the promotion carousel', () => {
     ['gamification', 0],
     ['Gamification ', 0],
   ])('a banner titled %p opens the arcade page %p times', async (title, times) => {
-    getHome.mockResolvedValue(homeAnswer({ promotion: [{ id: 1, image_path: 'p.png', title }] }));
+    getHome.mockResolvedValue(okAnswer({ promotion: [{ id: 1, image_path: 'p.png', title }] }));
     renderHome();
     await settle();
     fireEvent.press(screen.getByTestId('home-banner'));

@@ -2,21 +2,18 @@
  * The app's record of one reward or one deal, and how its amount reads. The server may send the
  * keys of an item in lower camel case or in snake case.
  */
+import type { RewardRecord } from '@/services/apiTypes';
 
-export type RewardItem = {
+/**
+ * Read from a reward record of the server (`RewardRecord`): the same fields, with an id, a
+ * title, a subtitle and an amount always present.
+ */
+export type RewardItem = Omit<RewardRecord, 'isActive'> & {
   id: string;
-  name?: string;
   title: string;
   subtitle: string;
   amount: number;
-  /** "EMONEY": `amount` is a sum of money in kyat; anything else, or none: points. */
-  couponType?: string;
-  /** Paths in the reward-picture bucket. */
-  smallSizePath?: string;
-  largeSizePath?: string;
-  validDays?: number;
-  createdAt?: string;
-  expiredAt?: string;
+  /** null when the server sent null. */
   isActive?: boolean | null;
   // Copied from the item as they come; no screen shows them.
   image?: unknown;

@@ -1,20 +1,9 @@
+import { HOME_CUSTOMER, okAnswer } from '../answerFixtures';
 import { readHomeAnswer, UnreadableHomeAnswerError } from './homeAnswer';
-
-const answer = (data: unknown) => ({ status_code: 200200, status_message: 'OK', data });
 
 describe('readHomeAnswer', () => {
   it('reads the greeting, the balance and the customer data', () => {
-    const reading = readHomeAnswer(
-      answer({
-        customer_name: 'Mya Thida',
-        total_point: 12345,
-        phone_number: '959791234567',
-        referral_code: 'TMR8K3PQ',
-        profile_large_size_path: '/profile/demo_large.png',
-        profile_small_size_path: '/profile/demo_small.png',
-        noti_count: 8,
-      }),
-    );
+    const reading = readHomeAnswer(okAnswer({ ...HOME_CUSTOMER, noti_count: 8 }));
     expect(reading).toEqual({
       greeting: 'Mya Thida',
       balance: 12345,
@@ -35,16 +24,16 @@ describe('readHomeAnswer', () => {
     ['null', null],
     ['not a text', 42],
   ])('greets "Guest" when the name is %s', (_case, name) => {
-    expect(readHomeAnswer(answer({ customer_name: name })).greeting).toBe('Guest');
+    expect(readHomeAnswer(okAnswer({ customer_name: name })).greeting).toBe('Guest');
   });
 
   it.each([undefined, null, 0, 'lots'])('shows 0 points for a total of %p', (total) => {
-    expect(readHomeAnswer(answer({ total_point: total })).balance).toBe(0);
+    expect(readHomeAnswer(okAnswer({ total_point: total })).balance).toBe(0);
   });
 
   it('keeps the lists a reading lacks out of the result', () => {
     const reading = readHomeAnswer(
-      answer({ store: [], reward: undefined, deal: 'none', promotion: [null] }),
+      okAnswer({ store: [], reward: undefined, deal: 'none', promotion: [null] }),
     );
     expect(reading).not.toHaveProperty('stores');
     expect(reading).not.toHaveProperty('rewards');
@@ -54,7 +43,7 @@ describe('readHomeAnswer', () => {
 
   it('normalises rewards and deals by their own position and holds banner addresses', () => {
     const reading = readHomeAnswer(
-      answer({
+      okAnswer({
         store: [{ id: 1, businessName: 'Tulvo Mart Kamayut' }],
         reward: [null, { id: 0, name: 'Free Coffee', amount: 300 }],
         deal: [{ id: 2, shop_name: 'Tulvo Express Bahan', discount: 1000, coupon_type: 'EMONEY' }],
@@ -82,9 +71,9 @@ describe('readHomeAnswer', () => {
   });
 
   it.each([
-    ['no data', answer(undefined)],
-    ['null data', answer(null)],
-    ['a list as data', answer([])],
+    ['no data', okAnswer(undefined)],
+    ['null data', okAnswer(null)],
+    ['a list as data', okAnswer([])],
     ['no body', undefined],
   ])('refuses an answer with %s', (_case, body) => {
     expect(() => readHomeAnswer(body)).toThrow(UnreadableHomeAnswerError);

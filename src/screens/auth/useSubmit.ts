@@ -1,0 +1,43 @@
+import { useRef, useState } from 'react';
+
+/** One press of a screen's button, from its checks to the answer. */
+export interface Submission<T> {
+  /** Runs first; false stops before anything is sent (the checks show their own messages). */
+  check?: () => boolean;
+  send: () => Promise<T>;
+  /** Reads the answer. What it throws is handled like a failed request. */
+  onAnswer: (answer: T) => void | Promise<void>;
+  /** Reports a failed request, or a failure while its answer was read. */
+  onFailure: (error: unknown) => void;
+}
+
+/**
+ * One request at a time, and the busy flag a button draws while it runs. `submit` does nothing
+ * while a request runs, also before the busy state has been drawn; it sets busy once the checks
+ * have passed and clears it when the request and the reading of its answer have settled.
+ */
+export function useSubmit() {
+  const [busy, setBusyState] = useState(false);
+  // Guards against a second press before the busy state has been drawn.
+  const busyRef = useRef(false);
+
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+
+  async function submit<T>({ check, send, onAnswer, onFailure }: Submission<T>): Promise<void> {
+    if (busyRef.current) return;
+    if (check && !check()) return;
+    setBusy(true);
+    try {
+      await onAnswer(await send());
+    } catch (error) {
+      onFailure(error);
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  return { busy, submit, clearBusy: () => setBusy(false) };
+}
