@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { GetPointScreen } from '@/screens/points/GetPointsScreen';
+import { GetPointScreen } from '@/screens/points';
 import { HomeScreen } from '@/screens/points/HomeScreen';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
