@@ -132,12 +132,17 @@ async function buildApi(state: DevApiState): Promise<FastifyInstance> {
   return app;
 }
 
+/** The request log and the injected faults of a listener that has nothing in between them. */
+function logAndFault(app: FastifyInstance, state: DevApiState, listener: 'oauth' | 'oss'): void {
+  const print = state.settings.logRequests;
+  installRequestLog(app, { log: state.requests, listener, now: state.now, print });
+  installFaults(app, { faults: state.faults, listener, print });
+}
+
 async function buildOAuth(state: DevApiState): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 });
   await registerCors(app, state.settings.corsOrigins);
-  const print = state.settings.logRequests;
-  installRequestLog(app, { log: state.requests, listener: 'oauth', now: state.now, print });
-  installFaults(app, { faults: state.faults, listener: 'oauth', print });
+  logAndFault(app, state, 'oauth');
   registerOAuthRoutes(app, state);
   return app;
 }
@@ -145,9 +150,7 @@ async function buildOAuth(state: DevApiState): Promise<FastifyInstance> {
 async function buildStorage(state: DevApiState): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await registerCors(app, state.settings.corsOrigins);
-  const print = state.settings.logRequests;
-  installRequestLog(app, { log: state.requests, listener: 'oss', now: state.now, print });
-  installFaults(app, { faults: state.faults, listener: 'oss', print });
+  logAndFault(app, state, 'oss');
   registerStorageRoutes(app, state);
   return app;
 }
