@@ -18,7 +18,8 @@ function findChromium(): string {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
-const WEB_ORIGIN = 'http://127.0.0.1:4173';
+const WEB_ORIGIN = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:4173';
+const CONTROL_PORT = Number(process.env.DEVAPI_CONTROL_PORT ?? 4013);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,7 +52,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx devapi/src/main.ts',
-      port: 4013,
+      port: CONTROL_PORT,
       reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',

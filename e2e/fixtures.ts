@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { FaultSpec } from '../devapi/src/faults';
 import type { LoggedRequest } from '../devapi/src/requestLog';
 
-export const CONTROL_ORIGIN = 'http://127.0.0.1:4013';
+export const CONTROL_ORIGIN = process.env.E2E_CONTROL_ORIGIN ?? 'http://127.0.0.1:4013';
 
 /** The development API's control port: test-only reset, outbox, faults and request log. */
 export class DevApiControl {

@@ -14,8 +14,9 @@ import { AUTH_TOKEN_SERVICE, AUTH_TOKEN_USERNAME } from '../src/services/keychai
 
 import { expect } from './fixtures';
 
-export const API_ORIGIN = `http://127.0.0.1:${DEFAULT_PORTS.api}`;
-export const OAUTH_ORIGIN = `http://127.0.0.1:${DEFAULT_PORTS.oauth}`;
+export const API_ORIGIN = process.env.E2E_API_ORIGIN ?? `http://127.0.0.1:${DEFAULT_PORTS.api}`;
+export const OAUTH_ORIGIN =
+  process.env.E2E_OAUTH_ORIGIN ?? `http://127.0.0.1:${DEFAULT_PORTS.oauth}`;
 
 /** The session-storage entry where the browser build keeps the customer token. */
 export const TOKEN_ENTRY_KEY = `${AUTH_TOKEN_SERVICE}:${AUTH_TOKEN_USERNAME}`;

@@ -1,14 +1,18 @@
 // Browser tests: builds the static web export (a development build, so that the test-only
 // hooks of the browser layers exist), then Playwright serves it on loopback beside the
 // development API and drives the system Chromium against both. One run at a time per machine:
-// the run holds a lock file, and a second run waits for it.
+// the run holds a lock file, and a second run waits for it. `E2E_SLOT` (see e2ePorts.mjs) moves a
+// run to its own ports and lock, so that runs in different checkouts can go on side by side.
 import { closeSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { e2eEnv, e2ePorts } from './e2ePorts.mjs';
 import { devEnv, run } from './run.mjs';
 
-const LOCK = join(tmpdir(), 'tamiro-e2e.lock');
+const { slot } = e2ePorts();
+const LOCK = join(tmpdir(), slot ? `tamiro-e2e-${slot}.lock` : 'tamiro-e2e.lock');
+const slotEnv = e2eEnv();
 
 function alive(pid) {
   try {
@@ -46,10 +50,12 @@ process.on('exit', release);
 const exported = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', 'dist'],
-  { env: devEnv({ CI: '1' }) },
+  { env: devEnv({ CI: '1', ...slotEnv }) },
 );
 if (exported !== 0) {
   console.error('web export failed');
   process.exit(exported);
 }
-process.exit(await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env: devEnv() }));
+process.exit(
+  await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env: devEnv(slotEnv) }),
+);
