@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { restoreAuthState } from '@/state/authSlice';
@@ -9,7 +9,7 @@ import { colors } from '@/theme/theme';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MODAL_SCREENS } from './modalScreens';
 import { rootStackForSession } from './sessionRoutes';
 import { MODAL_ROUTES, type RootStackParamList } from './types';
 
@@ -68,7 +68,7 @@ export function RootNavigator() {
       )}
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         {MODAL_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={MODAL_SCREENS[name] as ComponentType} />
         ))}
       </Stack.Group>
     </Stack.Navigator>
