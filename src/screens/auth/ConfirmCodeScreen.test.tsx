@@ -258,3 +258,20 @@ describe('ConfirmCodeScreen resend', () => {
     });
   });
 });
+
+describe('ConfirmCodeScreen after going back', () => {
+  it.each([
+    ['a correct code', (r: ReturnType<typeof deferred<unknown>>) => r.resolve(body(200200))],
+    ['a failure', (r: ReturnType<typeof deferred<unknown>>) => r.reject(new Error('timeout'))],
+  ])('ignores the answer to %s that arrives after the screen closed', async (_, settle) => {
+    const check = deferred<unknown>();
+    confirmCode.mockReturnValue(check.promise);
+    const view = draw();
+    typeCode('482913');
+    await press('next');
+    view.unmount();
+    await act(async () => settle(check));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

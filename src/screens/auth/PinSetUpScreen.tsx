@@ -61,11 +61,12 @@ export function PinSetUpScreen({ navigation, route }: Props) {
       },
       send: () =>
         authService.setPin(phoneNumber, enteredPin, enteredConfirmation, 'REGISTER', otpCode),
-      onAnswer: async (body) => {
+      onAnswer: async (body, isCurrent) => {
         if (statusCodeOf(body) === SUCCESS_CODE) {
           const data = body.data;
           // Kept in the secure store only: the session starts on the next screen's button.
           await saveAuthToken(data?.token ?? '');
+          if (!isCurrent()) return;
           dispatch(setCustomerData(walletFlagOf(data)));
           navigation.navigate('CreateAccountSuccess');
         } else {

@@ -28,7 +28,7 @@ describe('useSubmit', () => {
       request.resolve('answer');
       await first;
     });
-    expect(submission.onAnswer).toHaveBeenCalledWith('answer');
+    expect(submission.onAnswer).toHaveBeenCalledWith('answer', expect.any(Function));
     expect(submission.onFailure).not.toHaveBeenCalled();
     expect(result.current.busy).toBe(false);
   });
@@ -55,6 +55,6 @@ describe('useSubmit', () => {
     expect(result.current.busy).toBe(false);
     const next = steps();
     await act(() => result.current.submit(next));
-    expect(next.onAnswer).toHaveBeenCalledWith('answer');
+    expect(next.onAnswer).toHaveBeenCalledWith('answer', expect.any(Function));
   });
 });
