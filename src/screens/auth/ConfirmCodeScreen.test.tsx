@@ -5,13 +5,13 @@ import type { ConfirmCodeParams } from '@/navigation/types';
 import { authService } from '@/services/authService';
 
 import { ConfirmCodeScreen } from './ConfirmCodeScreen';
-import { deferred, formDriver, renderRoute, screenStandIns } from './testScreen';
+import { deferred, formDriver, renderRoute, screenStandIns } from '@/testing/screenTest';
 
 jest.mock('@/services/authService', () => ({
   authService: { confirmCode: jest.fn(), register: jest.fn() },
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const confirmCode = authService.confirmCode as jest.Mock;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAuthStorage, saveAuthToken } from '@/services/secureStorage';
 
 import { CreateAccountSuccess } from './CreateAccountSuccess';
-import { renderScreen } from './testScreen';
+import { renderScreen } from '@/testing/screenTest';
 
 beforeEach(() => clearAuthStorage());
 

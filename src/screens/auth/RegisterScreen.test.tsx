@@ -4,13 +4,19 @@ import { StyleSheet, type AlertButton } from 'react-native';
 import { authService } from '@/services/authService';
 
 import { RegisterScreen } from './RegisterScreen';
-import { deferred, formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
+import {
+  deferred,
+  formDriver,
+  renderRoute,
+  requestError,
+  screenStandIns,
+} from '@/testing/screenTest';
 
 jest.mock('@/services/authService', () => ({
   authService: { register: jest.fn(), resetPassword: jest.fn() },
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const register = authService.register as jest.Mock;

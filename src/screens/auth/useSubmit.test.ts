@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from './testScreen';
+import { deferred } from '@/testing/screenTest';
 import { useSubmit, type Submission } from './useSubmit';
 
 function steps(overrides: Partial<Submission<string>> = {}) {
