@@ -30,7 +30,7 @@ import { PointsCard } from './home/PointsCard';
 import { PromotionCarousel } from './home/PromotionCarousel';
 import { opensArcade, type HeldPromotion } from './promotion';
 import type { RewardItem } from './rewardItem';
-import { useFailedPictures } from './useFailedPictures';
+import { useFailedPictures } from '@/components/useFailedPictures';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'HomeTab'>,
