@@ -6,6 +6,9 @@
  * Opened addresses: every address the app opens is appended to `window.__tamiroOpenedUrls`. An
  * address of another scheme than "http:" or "https:" (an app link, "tel:", "sms:") is only
  * recorded: handing it to the browser would navigate the test's page away or open an empty tab.
+ * An address whose scheme a test has put into `window.__tamiroRefusedSchemes` (such as "tel:" or
+ * "fb:") is refused as a phone without an app for it would refuse it, and is not recorded, so
+ * that a caller's fall-back can be tested.
  *
  * Push messages (a message has the shape `{ notification?: { title?, body? }, data?: { ... } }`):
  * - `window.__tamiroPush.deliver(message)`: delivers `message` as a push message received while
@@ -31,6 +34,7 @@ export interface PushTestHook {
 declare global {
   interface Window {
     __tamiroOpenedUrls?: string[];
+    __tamiroRefusedSchemes?: string[];
     __tamiroPush?: PushTestHook;
     __tamiroInitialPush?: RemoteMessageLike | null;
   }
@@ -42,9 +46,25 @@ function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 
+/** The scheme of `url` with its colon, in lower case ("tel:"); "" when it has none. */
+function schemeOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
+  return match ? `${match[1].toLowerCase()}:` : '';
+}
+
+function isRefused(url: string): boolean {
+  const refused = window.__tamiroRefusedSchemes;
+  if (!Array.isArray(refused)) return false;
+  const scheme = schemeOf(url);
+  return refused.some((entry) => entry.toLowerCase() === scheme);
+}
+
 function recordOpenedAddresses(): void {
   const open = Linking.openURL.bind(Linking);
   Linking.openURL = (url: string) => {
+    if (isRefused(url)) {
+      return Promise.reject(new Error(`No app here opens ${schemeOf(url)} addresses`));
+    }
     if (!Array.isArray(window.__tamiroOpenedUrls)) window.__tamiroOpenedUrls = [];
     window.__tamiroOpenedUrls.push(url);
     return isWebAddress(url) ? open(url) : Promise.resolve();

@@ -10,6 +10,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineErrorView } from '@/components/OfflineErrorView';
+import { useFailedPictures } from '@/components/useFailedPictures';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
 import type { StoreItem } from '@/services/apiTypes';
@@ -25,7 +26,6 @@ import { PointsCard } from './home/PointsCard';
 import { PromotionCarousel } from './home/PromotionCarousel';
 import { opensArcade, type HeldPromotion } from './promotion';
 import type { RewardItem } from './rewardItem';
-import { useFailedPictures } from './useFailedPictures';
 import { useHomeData } from './useHomeData';
 
 type HomeNavigation = CompositeNavigationProp<
