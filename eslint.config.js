@@ -36,6 +36,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens take their colours from the theme (`colors`, `screenColors`), never written out.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from the theme (colors or screenColors in @/theme).',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message: 'Take the colour from the theme (colors or screenColors in @/theme).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/i]',
+          message: 'Take the colour from the theme (colors or screenColors in @/theme).',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'devapi/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

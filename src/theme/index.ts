@@ -1,6 +1,7 @@
 export * from './theme';
 export * from './fonts';
 export * from './gradient';
+export { screenColors } from './screenColors';
 export { createLanguageAwareStyles } from './createLanguageAwareStyles';
 export {
   applyGlobalTypography,

@@ -18,6 +18,7 @@ import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/ser
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { colors } from '@/theme';
+import { screenColors } from '@/theme/screenColors';
 
 import {
   ACTIVATION_CODE_MESSAGES,
@@ -172,7 +173,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         value={code.value}
         onChangeText={code.change}
         placeholder={t('auth.enterActivationCode')}
-        placeholderTextColor="#BDBDBD"
+        placeholderTextColor={screenColors.placeholderText}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

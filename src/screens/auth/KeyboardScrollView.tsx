@@ -1,11 +1,7 @@
 import { forwardRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type ScrollViewProps,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, type ScrollViewProps } from 'react-native';
+
+import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 
 /**
  * The scrolling body of an account form: it makes room for the keyboard on iOS and lets taps
@@ -24,4 +20,4 @@ export const KeyboardScrollView = forwardRef<ScrollView, ScrollViewProps>(
   },
 );
 
-const styles = StyleSheet.create({ flex: { flex: 1 } });
+const styles = createLanguageAwareStyles(() => ({ flex: { flex: 1 } }));

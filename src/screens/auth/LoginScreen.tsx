@@ -13,6 +13,7 @@ import { authService } from '@/services/authService';
 import { setAuthToken } from '@/state/authSlice';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { screenColors } from '@/theme/screenColors';
 
 import { readSignInAnswer, type AnswerFailure } from './authAnswers';
 import { checkFields, messageText } from './formFields';
@@ -99,7 +100,7 @@ export function LoginScreen({ navigation }: Props) {
             value={mobile.value}
             onChangeText={mobile.change}
             placeholder={t('auth.enterMobileNumber')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={screenColors.placeholderText}
             keyboardType="phone-pad"
             message={mobile.message}
             errorBorderWidth={2}
@@ -112,7 +113,7 @@ export function LoginScreen({ navigation }: Props) {
             value={pin.value}
             onChangeText={pin.change}
             placeholder={t('auth.enterPin')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={screenColors.placeholderText}
             keyboardType="number-pad"
             masked
             message={pin.message}

@@ -10,6 +10,7 @@ import { authService } from '@/services/authService';
 import { saveAuthToken } from '@/services/secureStorage';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { colors } from '@/theme/theme';
 
 import { isCompleteCode } from './activationCode';
 import { describeFailure, walletFlagOf } from './authAnswers';
@@ -103,7 +104,7 @@ export function PinSetUpScreen({ navigation, route }: Props) {
           testID: 'pin-setup-confirm',
         }}
         boxStyle={own.pinBox}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.disabledText}
         keyboardType="numeric"
       />
       <SubmitButton

@@ -15,6 +15,7 @@ import {
 } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
+import { colors } from '@/theme/theme';
 
 import { readRegistrationAnswer, type AnswerFailure } from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
@@ -131,7 +132,7 @@ export function RegisterScreen({ navigation }: Props) {
         value={name.value}
         onChangeText={name.change}
         placeholder={t('auth.enterYourName')}
-        placeholderTextColor="#69627A"
+        placeholderTextColor={colors.tulvoGray}
         autoCapitalize="words"
         message={name.message}
         testID="register-name"
@@ -141,7 +142,7 @@ export function RegisterScreen({ navigation }: Props) {
         value={mobile.value}
         onChangeText={mobile.change}
         placeholder={t('auth.enterYourMobileNumber')}
-        placeholderTextColor="#69627A"
+        placeholderTextColor={colors.tulvoGray}
         keyboardType="phone-pad"
         message={mobile.message}
         testID="register-mobile"
@@ -151,7 +152,7 @@ export function RegisterScreen({ navigation }: Props) {
         value={referralCode}
         onChangeText={setReferralCode}
         placeholder={t('auth.enterReferral')}
-        placeholderTextColor="#69627A"
+        placeholderTextColor={colors.tulvoGray}
         message=""
         onFocus={scrollLater}
         testID="register-referral"

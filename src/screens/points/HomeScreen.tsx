@@ -6,7 +6,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineErrorView } from '@/components/OfflineErrorView';
@@ -17,6 +17,8 @@ import type { StoreItem } from '@/services/apiTypes';
 import { canOpenOvanpay, openOvanpayOrStore } from '@/services/ovanpay';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
+import { screenColors } from '@/theme/screenColors';
+import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 
 import { DealCard, RewardCard, StoreCard } from './home/HomeCards';
 import { HomeHeader } from './home/HomeHeader';
@@ -178,7 +180,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLanguageAwareStyles(() => ({
   root: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 20 },
   overlay: {
@@ -191,6 +193,6 @@ const styles = StyleSheet.create({
     elevation: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: screenColors.loadingVeil,
   },
-});
+}));

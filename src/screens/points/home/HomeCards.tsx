@@ -10,6 +10,7 @@ import { getFontsForLanguage } from '@/theme/fonts';
 import { colors, shadows } from '@/theme/theme';
 
 import { mainPictureUrl, rewardPictureUrl } from '@/services/picturePath';
+import { screenColors } from '@/theme/screenColors';
 import { formatRewardAmount, type RewardItem } from '../rewardItem';
 
 /** Keys of the failed-picture set, one per kind of card. */
@@ -194,7 +195,7 @@ const styles = createLanguageAwareStyles((language) => {
     wideCard: { width: 220 },
     storePicture: {
       height: 56,
-      backgroundColor: '#EEEEEE',
+      backgroundColor: screenColors.pictureBackdrop,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
@@ -207,14 +208,14 @@ const styles = createLanguageAwareStyles((language) => {
     },
     dealPicture: {
       height: 72,
-      backgroundColor: '#EEEEEE',
+      backgroundColor: screenColors.pictureBackdrop,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
     },
     rewardPicture: {
       aspectRatio: 1.6,
-      backgroundColor: '#EEEEEE',
+      backgroundColor: screenColors.pictureBackdrop,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
