@@ -12,6 +12,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -44,15 +45,18 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Take the colour from the theme (colors or screenColors in @/theme).',
+          message:
+            'Take the colour from the theme (colors in @/theme, screenColors in @/theme/screenColors).',
         },
         {
           selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
-          message: 'Take the colour from the theme (colors or screenColors in @/theme).',
+          message:
+            'Take the colour from the theme (colors in @/theme, screenColors in @/theme/screenColors).',
         },
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/i]',
-          message: 'Take the colour from the theme (colors or screenColors in @/theme).',
+          message:
+            'Take the colour from the theme (colors in @/theme, screenColors in @/theme/screenColors).',
         },
       ],
     },

@@ -61,8 +61,6 @@ export const colors = {
   overlay: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
-export type ColorName = keyof typeof colors;
-
 export interface GradientPoint {
   x: number;
   y: number;
@@ -137,5 +135,3 @@ export const theme = {
   borderRadius,
   shadows,
 } as const;
-
-export type Theme = typeof theme;
