@@ -1,5 +1,3 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +11,7 @@ import {
 import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import type { AuthScreenProps } from '@/navigation/types';
 import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
@@ -37,10 +35,7 @@ import { useFormField } from './useFormField';
 import { useResendCountdown } from './useResendCountdown';
 import { useSubmit } from './useSubmit';
 
-type Props = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, 'ConfirmCode'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+type Props = AuthScreenProps<'ConfirmCode'>;
 
 const TOAST_MS = 2200;
 

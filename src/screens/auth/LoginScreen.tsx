@@ -1,12 +1,10 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Alert, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginHeader } from '@/assets/images/LoginHeader';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import type { AuthScreenProps } from '@/navigation/types';
 import { NOT_FOUND_CODE, WRONG_PIN_CODE } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
@@ -27,10 +25,7 @@ import { useDelayedScroll } from './useDelayedScroll';
 import { useFormField } from './useFormField';
 import { useSubmit } from './useSubmit';
 
-type Props = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, 'Login'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+type Props = AuthScreenProps<'Login'>;
 
 const SCROLL_DELAY_MS = 120;
 const SCROLL_OFFSET = 120;
@@ -64,6 +59,7 @@ export function LoginScreen({ navigation }: Props) {
       check: () => {
         let pinCheck: string;
         if (enteredPin === '') pinCheck = t('auth.pleaseEnterPin');
+        // The key says 8 digits; its text, like the PIN, says 6.
         else if (enteredPin.length < PIN_LENGTH) pinCheck = t('auth.pinMustBe8Digits');
         else pinCheck = messageText(t, signInPinRule(enteredPin));
         return checkFields([

@@ -1,10 +1,8 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Alert, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import type { AuthScreenProps } from '@/navigation/types';
 import { statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
 import { authService } from '@/services/authService';
 import { saveAuthToken } from '@/services/secureStorage';
@@ -13,7 +11,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { colors } from '@/theme/theme';
 
 import { isCompleteCode } from './activationCode';
-import { describeFailure, walletFlagOf } from './authAnswers';
+import { pinSettingFailureText, walletFlagOf } from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
 import { PinPairFields } from './PinPairFields';
 import { PIN_SET_UP_MESSAGES, type ConfirmationRule } from './pinPolicy';
@@ -23,10 +21,7 @@ import { SubmitButton } from './SubmitButton';
 import { usePinPair } from './usePinPair';
 import { useSubmit } from './useSubmit';
 
-type Props = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, 'PinSetUpScreen'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+type Props = AuthScreenProps<'PinSetUpScreen'>;
 
 const CONFIRMATION_RULE: ConfirmationRule = {
   messages: PIN_SET_UP_MESSAGES,
@@ -78,7 +73,7 @@ export function PinSetUpScreen({ navigation, route }: Props) {
       onFailure: (error) =>
         Alert.alert(
           t('common.error'),
-          describeFailure(error, t('changePin.failedToSetPinMessage')),
+          pinSettingFailureText(error, t('changePin.failedToSetPinMessage')),
         ),
     });
   };

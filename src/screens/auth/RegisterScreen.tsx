@@ -1,11 +1,9 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Alert, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { AuthStackParamList, ConfirmCodeParams, RootStackParamList } from '@/navigation/types';
+import type { AuthScreenProps, ConfirmCodeParams } from '@/navigation/types';
 import {
   ALREADY_REGISTERED_CODE,
   nonEmptyText,
@@ -29,10 +27,7 @@ import { useDelayedScroll } from './useDelayedScroll';
 import { useFormField } from './useFormField';
 import { useSubmit } from './useSubmit';
 
-type Props = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, 'Register'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+type Props = AuthScreenProps<'Register'>;
 
 const REFERRAL_SCROLL_DELAY_MS = 150;
 

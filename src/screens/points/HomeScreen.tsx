@@ -2,9 +2,7 @@
  * The Home tab: the greeting, the point balance, the invitation to the e-wallet app, and the
  * stores, promotions, deals and rewards of one home request (loaded by `useHomeData`).
  */
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OfflineErrorView } from '@/components/OfflineErrorView';
 import { useFailedPictures } from '@/components/useFailedPictures';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
+import type { TabNavigation } from '@/navigation/types';
 import type { StoreItem } from '@/services/apiTypes';
 import { canOpenOvanpay, openOvanpayOrStore } from '@/services/ovanpay';
 import { useAppSelector } from '@/state/hooks';
@@ -30,13 +28,8 @@ import { opensArcade, type HeldPromotion } from './promotion';
 import type { RewardItem } from './rewardItem';
 import { useHomeData } from './useHomeData';
 
-type HomeNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<MainTabParamList, 'HomeTab'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
-
 export function HomeScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<TabNavigation<'HomeTab'>>();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const isWalletUser = useAppSelector((state) => state.customer.is_wallet_user === true);
