@@ -3,6 +3,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Text and text inputs go through the managed wrappers, which pick the language's font.
+const MANAGED_TEXT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: "Import Text from '@/components/Text' and TextInput from '@/components/TextInput'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,31 +24,37 @@ module.exports = defineConfig([
     },
   },
   {
-    // Text and text inputs go through the managed wrappers, which pick the language's font.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/ManagedText.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message:
-                "Import Text from '@/components/Text' and TextInput from '@/components/TextInput'.",
-            },
-          ],
+          paths: [MANAGED_TEXT_ONLY],
         },
       ],
     },
   },
   {
-    // Screens take their colours from the theme (`colors`, `screenColors`), never written out.
+    // Screens take their colours from the theme (`colors`, `screenColors`), never written out,
+    // and their picture addresses from the helpers that drop a leading "/".
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/**/*.test.{ts,tsx}'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            MANAGED_TEXT_ONLY,
+            {
+              name: '@/services/imageUrl',
+              importNames: ['getOSSImageUrl', 'getOSSRewardImageUrl'],
+              message:
+                'Build picture addresses with mainPictureUrl or rewardPictureUrl, which drop the leading "/".',
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

@@ -18,7 +18,7 @@ import { colors } from '@/theme/theme';
 import { screenColors } from '@/theme/screenColors';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 
-import { DealCard, RewardCard, StoreCard } from './home/HomeCards';
+import { RewardItemCard, StoreCard } from './home/HomeCards';
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSection } from './home/HomeSection';
 import { OvanpayBanner } from './home/OvanpayBanner';
@@ -135,9 +135,10 @@ export function HomeScreen() {
             testID="home-deals"
           >
             {home.deals.map((deal, index) => (
-              <DealCard
+              <RewardItemCard
                 key={`${index}:${deal.id}`}
-                deal={deal}
+                kind="deal"
+                item={deal}
                 failed={failed}
                 onPictureError={markFailed}
                 testID={`home-deal-${index}`}
@@ -152,9 +153,10 @@ export function HomeScreen() {
             testID="home-rewards"
           >
             {home.rewards.map((reward, index) => (
-              <RewardCard
+              <RewardItemCard
                 key={`${index}:${reward.id}`}
-                reward={reward}
+                kind="reward"
+                item={reward}
                 failed={failed}
                 onPictureError={markFailed}
                 onPress={handleRewardPress}
