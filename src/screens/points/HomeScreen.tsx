@@ -102,24 +102,22 @@ export function HomeScreen() {
             onPress={handleOvanpayPress}
           />
         )}
-        {home.stores.length > 0 ? (
-          <HomeSection
-            title={t('home.exploreStores')}
-            onViewAll={handleViewAllStores}
-            testID="home-stores"
-          >
-            {home.stores.map((store, index) => (
-              <StoreCard
-                key={`${index}:${String(store.id)}`}
-                store={store}
-                failed={failed}
-                onPictureError={markFailed}
-                onPress={handleStorePress}
-                testID={`home-store-${index}`}
-              />
-            ))}
-          </HomeSection>
-        ) : null}
+        <HomeSection
+          title={t('home.exploreStores')}
+          onViewAll={handleViewAllStores}
+          items={home.stores}
+          renderCard={(store, index) => (
+            <StoreCard
+              key={`${index}:${String(store.id)}`}
+              store={store}
+              failed={failed}
+              onPictureError={markFailed}
+              onPress={handleStorePress}
+              testID={`home-store-${index}`}
+            />
+          )}
+          testID="home-stores"
+        />
         {home.promotions.length > 0 ? (
           <PromotionCarousel
             promotions={home.promotions}
@@ -128,43 +126,39 @@ export function HomeScreen() {
             onBannerPress={handleBannerPress}
           />
         ) : null}
-        {home.deals.length > 0 ? (
-          <HomeSection
-            title={t('home.exclusiveDeals')}
-            onViewAll={handleViewAllDeals}
-            testID="home-deals"
-          >
-            {home.deals.map((deal, index) => (
-              <RewardItemCard
-                key={`${index}:${deal.id}`}
-                kind="deal"
-                item={deal}
-                failed={failed}
-                onPictureError={markFailed}
-                testID={`home-deal-${index}`}
-              />
-            ))}
-          </HomeSection>
-        ) : null}
-        {home.rewards.length > 0 ? (
-          <HomeSection
-            title={t('home.rewards')}
-            onViewAll={handleViewAllRewards}
-            testID="home-rewards"
-          >
-            {home.rewards.map((reward, index) => (
-              <RewardItemCard
-                key={`${index}:${reward.id}`}
-                kind="reward"
-                item={reward}
-                failed={failed}
-                onPictureError={markFailed}
-                onPress={handleRewardPress}
-                testID={`home-reward-${index}`}
-              />
-            ))}
-          </HomeSection>
-        ) : null}
+        <HomeSection
+          title={t('home.exclusiveDeals')}
+          onViewAll={handleViewAllDeals}
+          items={home.deals}
+          renderCard={(deal, index) => (
+            <RewardItemCard
+              key={`${index}:${deal.id}`}
+              kind="deal"
+              item={deal}
+              failed={failed}
+              onPictureError={markFailed}
+              testID={`home-deal-${index}`}
+            />
+          )}
+          testID="home-deals"
+        />
+        <HomeSection
+          title={t('home.rewards')}
+          onViewAll={handleViewAllRewards}
+          items={home.rewards}
+          renderCard={(reward, index) => (
+            <RewardItemCard
+              key={`${index}:${reward.id}`}
+              kind="reward"
+              item={reward}
+              failed={failed}
+              onPictureError={markFailed}
+              onPress={handleRewardPress}
+              testID={`home-reward-${index}`}
+            />
+          )}
+          testID="home-rewards"
+        />
       </ScrollView>
       {home.loading ? (
         <View style={styles.overlay} testID="home-loading">
