@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     './config/withAndroidQueries',
+    './config/withAndroidApp',
   ],
   extra: {
     settings: resolveBuildSettings(process.env),
