@@ -5,21 +5,7 @@ import {
   resolveBuildSettings,
   SETTING_NAMES,
 } from './buildSettings';
-
-/** Every setting of a release, with values that name no real service. */
-const RELEASE_SETTINGS = {
-  API_HOST: 'api.tamiro.example',
-  OAUTH_TOKEN_HOST: 'gw.tamiro.example',
-  OAUTH_CLIENT_ID: 'release-client',
-  OAUTH_CLIENT_SECRET: 'release-secret-value',
-  OSS_ENDPOINT: 'oss-ap-southeast-1.aliyuncs.com',
-  OSS_BUCKET: 'media-prod',
-  OSS_REWARD_BUCKET: 'reward-prod',
-  CUSTOMER_SERVICE_PHONE: '+95 1 234 567',
-  REFERRAL_LANDING_URL: 'https://www.tamiro.example/referral',
-  FACEBOOK_SHARER_URL: 'https://www.facebook.com/sharer/sharer.php',
-  APP_STORE_HOST: 'play.google.com',
-};
+import { RELEASE_SETTINGS } from './testing/releaseSettings';
 
 function missingOf(env: Record<string, string | undefined>): readonly string[] {
   try {
