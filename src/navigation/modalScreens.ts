@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
 
@@ -12,7 +14,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   ScanQR: PlaceholderScreen,
   Gamification: PlaceholderScreen,
 
-  AccountDeletion: PlaceholderScreen,
+  AccountDeletion: AccountDeletionScreen,
   EditProfile: PlaceholderScreen,
 
   ReferFriends: PlaceholderScreen,
