@@ -45,6 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './config/withAndroidApp',
   ],
   extra: {
+    // A release (RELEASE_BUILD=1, an EAS build, a production bundle) stops here when a
+    // setting is missing; a development build fills the development defaults.
     settings: resolveBuildSettings(process.env),
   },
 });
