@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OfflineErrorView } from '@/components/OfflineErrorView';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
+import { failureMessage } from '@/services/apiError';
 import type { StoreItem } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
 import { canOpenOvanpay, openOvanpayOrStore } from '@/services/ovanpay';
@@ -36,13 +37,7 @@ type HomeNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-function failureMessage(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string' && message) return message;
-  }
-  return 'Failed to load the home data';
-}
+const HOME_FAILED_MESSAGE = 'Failed to load the home data';
 
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
@@ -96,7 +91,7 @@ export function HomeScreen() {
         if (reading.promotions) setPromotions(reading.promotions);
       })
       .catch((error: unknown) => {
-        if (isCurrent()) setFailure(failureMessage(error));
+        if (isCurrent()) setFailure(failureMessage(error, HOME_FAILED_MESSAGE));
       })
       .finally(() => {
         if (isCurrent()) setLoading(false);

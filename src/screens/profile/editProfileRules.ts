@@ -1,5 +1,6 @@
 /** The profile editor's rules: the name filter and checks, the file to send, the answer read. */
 import type { TranslationKey } from '@/localisation/catalogueTypes';
+import { isRecord, nonEmptyText, SUCCESS_CODE } from '@/services/apiAnswer';
 import type { CustomerProfile } from '@/services/apiTypes';
 import { mainPictureUrl } from '@/services/picturePath';
 
@@ -7,7 +8,6 @@ import type { PickedPicture } from './pickerOutcome';
 
 export const NAME_MAX_LENGTH = 50;
 const NAME_MIN_LENGTH = 2;
-const SUCCESS_CODE = 200200;
 
 /** Keeps the ASCII letters and white space of a typed name; everything else is dropped. */
 export function filterName(text: string): string {
@@ -42,33 +42,26 @@ export type UpdateReading =
   /** `message` is the server's; without one the screen shows its own. */
   | { kind: 'failed'; message: string | null };
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /**
  * Reads what the profile update resolved with: the profile of the answer's `data`, or the
  * whole answer when it carried none. An answer with a failure code, or no answer at all, is
  * a failure, and nothing of it is stored.
  */
 export function readUpdateAnswer(answer: unknown): UpdateReading {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return { kind: 'failed', message: null };
-  }
-  const record = answer as Record<string, unknown>;
-  if ('status_code' in record && record.status_code !== SUCCESS_CODE) {
+  if (!isRecord(answer)) return { kind: 'failed', message: null };
+  if ('status_code' in answer && answer.status_code !== SUCCESS_CODE) {
     return {
       kind: 'failed',
-      message: text(record.internal_message) ?? text(record.status_message),
+      message: nonEmptyText(answer.internal_message) ?? nonEmptyText(answer.status_message) ?? null,
     };
   }
   return {
     kind: 'updated',
     profile: {
-      customer_name: text(record.customer_name) ?? undefined,
-      phone_number: text(record.phone_number) ?? undefined,
-      large_size_path: text(record.large_size_path) ?? undefined,
-      small_size_path: text(record.small_size_path) ?? undefined,
+      customer_name: nonEmptyText(answer.customer_name),
+      phone_number: nonEmptyText(answer.phone_number),
+      large_size_path: nonEmptyText(answer.large_size_path),
+      small_size_path: nonEmptyText(answer.small_size_path),
     },
   };
 }
