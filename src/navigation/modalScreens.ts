@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
+import { EditProfile } from '@/screens/profile/EditProfileScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
@@ -15,7 +16,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   Gamification: PlaceholderScreen,
 
   AccountDeletion: AccountDeletionScreen,
-  EditProfile: PlaceholderScreen,
+  EditProfile: EditProfile,
 
   ReferFriends: PlaceholderScreen,
   Notification: PlaceholderScreen,
