@@ -101,16 +101,16 @@ describe('VerifyOTPScreen code', () => {
     expect(form.shownMessage('code')).toBe(message);
   });
 
-  it('applies the rule when the field loses the focus, and its clear control empties it', () => {
+  it('applies the rule when the field loses the focus; its clear control empties it', async () => {
     draw();
+    await form.press('submit');
+    expect(form.shownMessage('code')).toBe(SHORT);
+    fireEvent(codeInput(), 'blur');
+    expect(form.shownMessage('code')).toBeNull();
     form.type('code', '123');
-    // A message removed some other way comes back on blur while the code is short.
     fireEvent.press(screen.getByTestId('verify-otp-code-clear'));
     expect(form.value('code')).toBe('');
     expect(form.shownMessage('code')).toBeNull();
-    form.type('code', '12');
-    fireEvent(codeInput(), 'blur');
-    expect(form.shownMessage('code')).toBe(SHORT);
   });
 
   it.each(['', '12345'])(
