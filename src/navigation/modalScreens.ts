@@ -4,6 +4,7 @@ import { ChangePinScreen, ForgotPinScreen } from '@/screens/auth/ForgotPinScreen
 import { SetForgotPinSuccessScreen, SuccessScreen } from '@/screens/auth/PinSuccessScreen';
 import { SetNewPinScreen } from '@/screens/auth/SetNewPinScreen';
 import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
+import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
@@ -17,7 +18,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   ScanQR: PlaceholderScreen,
   Gamification: PlaceholderScreen,
 
-  AccountDeletion: PlaceholderScreen,
+  AccountDeletion: AccountDeletionScreen,
   EditProfile: PlaceholderScreen,
 
   ReferFriends: PlaceholderScreen,

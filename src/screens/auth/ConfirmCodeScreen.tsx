@@ -7,6 +7,8 @@ import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/services/apiAnswer';
+import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 
 import {
@@ -15,13 +17,6 @@ import {
   liveCodeRule,
   submitCodeRule,
 } from './activationCode';
-import {
-  failureOfError,
-  nonEmptyText,
-  statusCodeOf,
-  SUCCESS_CODE,
-  WRONG_CODE_CODE,
-} from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
 import { confirmCodeStyles as own } from './ConfirmCodeScreen.styles';
 import { checkFields, messageText } from './formFields';
@@ -113,7 +108,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         }
       },
       onFailure: (error) =>
-        showToast(failureOfError(error).message ?? t('auth.resendOtpFailed'), true),
+        showToast(readFailure(error).message ?? t('auth.resendOtpFailed'), true),
     });
 
   return (

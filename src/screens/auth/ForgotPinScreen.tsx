@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList, VerifyOTPParams } from '@/navigation/types';
+import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 
-import { failureOfError } from './authAnswers';
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
 import {
@@ -66,7 +66,7 @@ export function ForgotPinScreen({ navigation, isChangePin = false }: ForgotPinSc
           : { mobileNumber };
         navigation.navigate('VerifyOTP', params);
       },
-      onFailure: (error) => showAlert(resetFailureAlert(t, failureOfError(error))),
+      onFailure: (error) => showAlert(resetFailureAlert(t, readFailure(error))),
     });
   };
 

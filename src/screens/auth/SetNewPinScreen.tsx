@@ -3,12 +3,13 @@ import { Alert } from 'react-native';
 
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
+import { nonEmptyText, statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
+import { failureMessage } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { setAuthToken } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 
 import { isCompleteCode } from './activationCode';
-import { failureOfError, nonEmptyText, statusCodeOf, SUCCESS_CODE } from './authAnswers';
 import { pinFlowStyles as styles } from './pinFlow.styles';
 import { PinFlowPage } from './PinFlowPage';
 import { PinPairFields } from './PinPairFields';
@@ -76,7 +77,7 @@ export function SetNewPinScreen({ navigation, route }: Props) {
       onFailure: (error) =>
         Alert.alert(
           t('changePin.errorTitle'),
-          failureOfError(error).message ?? t('changePin.failedToSetPinMessage'),
+          failureMessage(error, t('changePin.failedToSetPinMessage')),
         ),
     });
   };

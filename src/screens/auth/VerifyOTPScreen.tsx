@@ -4,17 +4,12 @@ import { Alert } from 'react-native';
 import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
+import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/services/apiAnswer';
+import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { colors } from '@/theme';
 
 import { filterCode, liveCodeRule, RESET_OTP_MESSAGES, submitCodeRule } from './activationCode';
-import {
-  failureOfError,
-  nonEmptyText,
-  statusCodeOf,
-  SUCCESS_CODE,
-  WRONG_CODE_CODE,
-} from './authAnswers';
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
 import { maskMobileNumber } from './mobileNumber';
@@ -94,7 +89,7 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
         otp.clear();
         showToast(t('auth.otpResentMessage'));
       },
-      onFailure: (error) => showToast(resendFailureText(t, failureOfError(error)), true),
+      onFailure: (error) => showToast(resendFailureText(t, readFailure(error)), true),
     });
 
   return (

@@ -3,16 +3,18 @@
  * again by the OTP screen's resend link) and the alerts its refusals show.
  */
 import type { TranslateFunction } from '@/localisation/i18n';
-
 import {
+  isRecord,
   nonEmptyText,
   NOT_FOUND_CODE,
+  SERVER_ERROR_CODE,
   statusCodeOf,
   SUCCESS_CODE,
-  type AnswerFailure,
-} from './authAnswers';
+} from '@/services/apiAnswer';
 
-const SERVER_ERROR_CODES: readonly number[] = [500500, 500];
+import type { AnswerFailure } from './authAnswers';
+
+const SERVER_ERROR_CODES: readonly number[] = [SERVER_ERROR_CODE, 500];
 const NOT_FOUND_CODES: readonly number[] = [NOT_FOUND_CODE, 404];
 
 /** An alert's title and, when there is one, its message. */
@@ -27,10 +29,7 @@ export function resetAnswerAlert(t: TranslateFunction, body: unknown): PinAlert 
   if (code === SUCCESS_CODE) return null;
   if (code === NOT_FOUND_CODE)
     return { title: t('auth.loginError'), message: t('auth.resourceNotFound') };
-  const statusMessage =
-    typeof body === 'object' && body !== null
-      ? nonEmptyText((body as { status_message?: unknown }).status_message)
-      : undefined;
+  const statusMessage = isRecord(body) ? nonEmptyText(body.status_message) : undefined;
   return { title: t('auth.loginError'), message: statusMessage ?? t('auth.loginFailed') };
 }
 
@@ -60,7 +59,7 @@ export type ResendOutcome = { ok: true } | { ok: false; message: string };
 /** A resolved resend: only the success code counts as sent. */
 export function resendAnswerOutcome(t: TranslateFunction, body: unknown): ResendOutcome {
   if (statusCodeOf(body) === SUCCESS_CODE) return { ok: true };
-  const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const fields = isRecord(body) ? body : {};
   const message =
     nonEmptyText(fields.internal_message) ??
     nonEmptyText(fields.status_message) ??
