@@ -4,7 +4,7 @@ import { DEMO_CUSTOMER } from '../devapi/src/seed';
 
 import { alertCard, latestCode, openSignIn, pressAlertButton, signIn } from './accountSteps';
 import { expect, test, type DevApiControl } from './fixtures';
-import { PHONE_NUMBER_KEY, TOKEN_ENTRY_KEY } from './session';
+import { openSignedIn, PHONE_NUMBER_KEY, TOKEN_ENTRY_KEY } from './session';
 
 const PHONE = DEMO_CUSTOMER.phoneNumber;
 const NEW_PIN = '258014';
@@ -192,12 +192,11 @@ test.describe('forgot PIN', () => {
     await expect(page.getByTestId('verify-otp-code')).toHaveValue('');
     const second = await latestCode(devapi, PHONE, 'reset');
 
-    if (first !== second) {
-      await page.getByTestId('verify-otp-code').fill(first);
-      await page.getByTestId('verify-otp-submit').click();
-      await expect(page.getByTestId('custom-alert-message')).toHaveText(WRONG_OTP);
-      await pressAlertButton(page, 'Close');
-    }
+    expect(second).not.toBe(first);
+    await page.getByTestId('verify-otp-code').fill(first);
+    await page.getByTestId('verify-otp-submit').click();
+    await expect(page.getByTestId('custom-alert-message')).toHaveText(WRONG_OTP);
+    await pressAlertButton(page, 'Close');
     await page.getByTestId('verify-otp-code').fill(second);
     await page.getByTestId('verify-otp-submit').click();
     await expect(page.getByTestId('screen-SetNewPin')).toBeVisible();
@@ -248,4 +247,35 @@ test.describe('forgot PIN', () => {
       await expect(page.getByTestId('forgot-pin-mobile')).toHaveValue(phone);
     });
   }
+});
+
+test.describe('change PIN', () => {
+  test('from the Profile menu the flow ends signed out on sign-in, where the new PIN works', async ({
+    page,
+    devapi,
+  }) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-ProfileTab').click();
+    await page.getByTestId('profile-menu-ChangePin').click();
+    await expect(page.getByTestId('screen-ChangePin')).toBeVisible();
+    await expect(page.getByTestId('screen-ChangePin-header')).toContainText('Change PIN');
+    // The number is typed, never filled in from the signed-in customer.
+    await expect(page.getByTestId('forgot-pin-mobile')).toHaveValue('');
+
+    await requestOtp(page);
+    await expect(page.getByTestId('screen-VerifyOTP-header')).toContainText('Change PIN');
+    await expect(page.getByTestId('screen-VerifyOTP-info')).toHaveText(
+      'To change your PIN, enter the verification code sent to 09******567.',
+    );
+    await confirmOtpAndSetPin(page, devapi);
+    await page.getByTestId('pin-success-back-to-login').click();
+
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.getByTestId('screen-ProfileTab')).toHaveCount(0);
+    await expect(alertCard(page)).toHaveCount(0);
+    await expectSignedOutForGood(page);
+
+    await signIn(page, PHONE, NEW_PIN);
+    await expect(page.getByTestId('screen-Main')).toBeVisible();
+  });
 });
