@@ -101,8 +101,8 @@ test.describe('forgot PIN', () => {
       await page.getByTestId('login-forgot-pin').click();
       await requestOtp(page);
       await confirmOtpAndSetPin(page, devapi);
-      // The countdown stands still, so only the way out can end the flow.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      // The countdown stands still from a second on, so only the way out can end the flow.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await leave(page);
       await expect(page.getByTestId('screen-Login')).toBeVisible();
       await page.clock.resume();
