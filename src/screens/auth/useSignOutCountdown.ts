@@ -74,17 +74,15 @@ export function useSignOutCountdown() {
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+    return navigation.addListener('beforeRemove', (event) => {
       if (finished.current) return;
       event.preventDefault();
       finish();
     });
-    const unblock = blockBrowserBack(finish);
-    return () => {
-      unsubscribe();
-      unblock();
-    };
   }, [finish, navigation]);
+
+  // Set up once for the screen's life: unblocking and blocking again would itself go back.
+  useEffect(() => blockBrowserBack(finish), [finish]);
 
   return { countdown, finish };
 }
