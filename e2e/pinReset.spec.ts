@@ -53,6 +53,9 @@ async function expectSignedOutForGood(page: Page) {
   await expect(page.getByTestId('screen-Main')).toHaveCount(0);
 }
 
+// These tests change the seeded customer's PIN: put the seed back for the specs that follow.
+test.afterEach(async ({ devapi }) => devapi.reset());
+
 test.describe('forgot PIN', () => {
   test('an OTP from the outbox sets a new PIN; after the countdown only the new PIN signs in', async ({
     page,
