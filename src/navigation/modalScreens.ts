@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
 
@@ -15,7 +17,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   AccountDeletion: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
 
-  ReferFriends: PlaceholderScreen,
+  ReferFriends: ReferFriendsScreen,
   Notification: PlaceholderScreen,
   NotificationDetail: PlaceholderScreen,
 
