@@ -25,6 +25,17 @@ jest.mock('./BottomTabNavigator', () => {
   return { BottomTabNavigator: () => <View testID="screen-Main" /> };
 });
 
+// Likewise every modal route draws the placeholder, whatever screen it has.
+jest.mock('./modalScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { MODAL_ROUTES } = jest.requireActual('./types');
+  return {
+    MODAL_SCREENS: Object.fromEntries(
+      (MODAL_ROUTES as string[]).map((name) => [name, PlaceholderScreen]),
+    ),
+  };
+});
+
 function renderRoot() {
   const { store } = createAppStore();
   render(

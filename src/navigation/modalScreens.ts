@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { NotificationScreen } from '@/screens/profile/inbox/NotificationScreen';
 import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,7 +19,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   EditProfile: PlaceholderScreen,
 
   ReferFriends: ReferFriendsScreen,
-  Notification: PlaceholderScreen,
+  Notification: NotificationScreen,
   NotificationDetail: PlaceholderScreen,
 
   Language: PlaceholderScreen,

@@ -188,7 +188,11 @@ export function ReferFriendsScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="refer-friends">
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'left', 'right']}
+      testID="screen-ReferFriends"
+    >
       <ScreenHeader
         title={t('referFriends.title')}
         onBack={() => navigation.goBack()}
