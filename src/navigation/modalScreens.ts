@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { NotificationScreen } from '@/screens/profile/inbox/NotificationScreen';
+import { NotificationDetailScreen } from '@/screens/profile/offer/NotificationDetailScreen';
 import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,7 +21,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
 
   ReferFriends: ReferFriendsScreen,
   Notification: NotificationScreen,
-  NotificationDetail: PlaceholderScreen,
+  NotificationDetail: NotificationDetailScreen,
 
   Language: PlaceholderScreen,
   PrivacyNPolicy: PlaceholderScreen,
