@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 import { NotificationScreen } from '@/screens/profile/inbox/NotificationScreen';
 import { NotificationDetailScreen } from '@/screens/profile/offer/NotificationDetailScreen';
 import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
@@ -16,7 +17,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   ScanQR: PlaceholderScreen,
   Gamification: PlaceholderScreen,
 
-  AccountDeletion: PlaceholderScreen,
+  AccountDeletion: AccountDeletionScreen,
   EditProfile: PlaceholderScreen,
 
   ReferFriends: ReferFriendsScreen,

@@ -3,12 +3,8 @@
  * success whose `data` is not a list is an empty inbox. Each record gets its position as its
  * id and its day label, and pinned records go first, each group in the order received.
  */
-import {
-  failureOfBody,
-  statusCodeOf,
-  SUCCESS_CODE,
-  type AnswerFailure,
-} from '@/screens/auth/authAnswers';
+import { failureOfBody, type AnswerFailure } from '@/screens/auth/authAnswers';
+import { isRecord, statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
 
 import { notificationDayLabel, type DayWords } from './notificationDate';
 
@@ -24,12 +20,6 @@ export interface InboxItem {
 }
 
 export type InboxAnswer = { ok: true; items: InboxItem[] } | { ok: false; failure: AnswerFailure };
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
