@@ -5,7 +5,7 @@ export const styles = createLanguageAwareStyles((language) => {
   return {
     screen: { flex: 1, backgroundColor: colors.white },
     headerTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.tulvoDeepPlum },
-    content: { paddingBottom: spacing.xl },
+    content: { flexGrow: 1 },
     banner: {
       height: 130,
       marginHorizontal: 20,
@@ -18,6 +18,12 @@ export const styles = createLanguageAwareStyles((language) => {
       marginHorizontal: 20,
       marginTop: spacing.lg,
       gap: spacing.sm,
+    },
+    bullet: {
+      fontFamily: fonts.regular,
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.tulvoDeepPlum,
     },
     bulletText: {
       flex: 1,
@@ -37,6 +43,7 @@ export const styles = createLanguageAwareStyles((language) => {
     inviteTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
     whiteBox: { backgroundColor: colors.white, borderRadius: 10, padding: spacing.lg },
     codePanel: {
+      flexGrow: 1,
       marginTop: spacing.xl,
       paddingHorizontal: 20,
       paddingVertical: spacing.xl,

@@ -210,7 +210,7 @@ export function ReferFriendsScreen() {
         </View>
 
         <View style={styles.bulletRow}>
-          <Text style={styles.bulletText}>•</Text>
+          <Text style={styles.bullet}>•</Text>
           <Text style={styles.bulletText}>{t('referFriends.description')}</Text>
         </View>
 
