@@ -39,7 +39,7 @@ function offsetMinutes(zone: string): number | null {
 }
 
 /** The calendar day of a moment on the device's clock, or in `timeZone` when one is named. */
-export function calendarDayOf(moment: Date, timeZone?: string): CalendarDay {
+function calendarDayOf(moment: Date, timeZone?: string): CalendarDay {
   if (timeZone === undefined) {
     return { year: moment.getFullYear(), month: moment.getMonth(), day: moment.getDate() };
   }

@@ -16,7 +16,7 @@ import { colors } from '@/theme';
 import { styles } from './NotificationDetailScreen.styles';
 import { twoDigits, useOfferCountdown } from './offerCountdown';
 
-export const OFFER = {
+const OFFER = {
   title: 'Weekend Special ဈေးပေါပွဲ',
   date: '10 Jan 2026',
   description: 'Redeem your points for a gift box of festival snacks at any Tulvo Mart.',
@@ -27,7 +27,7 @@ export const OFFER = {
 export const SHARE_TITLE = 'Share Offer';
 export const SHARE_MESSAGE =
   'Get the Weekend Special festival gift box for 500 points at Tulvo Mart, valid until 31 Jan 2026.';
-export const SHARE_FAILED_MESSAGE = 'Failed to share';
+const SHARE_FAILED_MESSAGE = 'Failed to share';
 
 const BACK_WIDTH = 32;
 

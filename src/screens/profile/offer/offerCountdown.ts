@@ -8,14 +8,14 @@ export interface Countdown {
   seconds: number;
 }
 
-export const OFFER_COUNTDOWN_START: Readonly<Countdown> = Object.freeze({
+const OFFER_COUNTDOWN_START: Readonly<Countdown> = Object.freeze({
   days: 2,
   hours: 14,
   minutes: 24,
   seconds: 15,
 });
 
-export const ZERO_COUNTDOWN: Readonly<Countdown> = Object.freeze({
+const ZERO_COUNTDOWN: Readonly<Countdown> = Object.freeze({
   days: 0,
   hours: 0,
   minutes: 0,
@@ -24,7 +24,7 @@ export const ZERO_COUNTDOWN: Readonly<Countdown> = Object.freeze({
 
 const TICK_MS = 1000;
 
-export function totalSeconds({ days, hours, minutes, seconds }: Countdown): number {
+function totalSeconds({ days, hours, minutes, seconds }: Countdown): number {
   return days * 86400 + hours * 3600 + minutes * 60 + seconds;
 }
 

@@ -38,7 +38,7 @@ import { styles } from './ReferFriendsScreen.styles';
 import { SmsConfirmDialog } from './SmsConfirmDialog';
 import { SvgFacebook, SvgInstagram, SvgReferralBanner, SvgViber } from './shareIcons';
 
-export const TOAST_DURATION_MS = 4500;
+const TOAST_DURATION_MS = 4500;
 
 const SHARE_BUTTONS = [
   { app: 'facebook', label: 'referFriends.facebook', Icon: SvgFacebook },

@@ -10,11 +10,11 @@ import { openUrl } from '@/services/openUrl';
 import { buildSettings } from '@/services/settings';
 
 /** Longest number the field takes. */
-export const MOBILE_NUMBER_MAX_LENGTH = 11;
+const MOBILE_NUMBER_MAX_LENGTH = 11;
 const MOBILE_NUMBER_MIN_LENGTH = 9;
 
 /** The first rule a typed number breaks, as its message key; null when the number is valid. */
-export function mobileNumberErrorKey(number: string): TranslationKey | null {
+function mobileNumberErrorKey(number: string): TranslationKey | null {
   if (number === '') return 'referFriends.mobileNumberRequired';
   if (!/^[0-9]+$/.test(number)) return 'referFriends.mobileNumberDigitsOnly';
   if (!number.startsWith('09')) return 'referFriends.mobileNumberMustStart09';
@@ -38,7 +38,7 @@ export function mobileNumberFieldText(text: string): string {
  * Percent-encodes a text as a URI component, UTF-8 bytes as "%XX". Throws a URIError for a text
  * that is not well-formed UTF-16 (a lone surrogate); callers report that as a message.
  */
-export function encodeComponent(text: string): string {
+function encodeComponent(text: string): string {
   return encodeURIComponent(text);
 }
 
@@ -77,7 +77,7 @@ export function openSmsComposer(
 }
 
 /** Facebook's web share page with the landing page and the message as its query. */
-export function facebookWebShareUrl(message: string): string {
+function facebookWebShareUrl(message: string): string {
   return (
     `${buildSettings.facebookSharerUrl}?u=${encodeComponent(buildSettings.referralLandingUrl)}` +
     `&quote=${encodeComponent(message)}`
