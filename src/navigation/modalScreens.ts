@@ -6,6 +6,9 @@ import { SetNewPinScreen } from '@/screens/auth/SetNewPinScreen';
 import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 import { EditProfile } from '@/screens/profile/EditProfileScreen';
+import { NotificationScreen } from '@/screens/profile/inbox/NotificationScreen';
+import { NotificationDetailScreen } from '@/screens/profile/offer/NotificationDetailScreen';
+import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
@@ -22,9 +25,9 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   AccountDeletion: AccountDeletionScreen,
   EditProfile: EditProfile,
 
-  ReferFriends: PlaceholderScreen,
-  Notification: PlaceholderScreen,
-  NotificationDetail: PlaceholderScreen,
+  ReferFriends: ReferFriendsScreen,
+  Notification: NotificationScreen,
+  NotificationDetail: NotificationDetailScreen,
 
   Language: PlaceholderScreen,
   PrivacyNPolicy: PlaceholderScreen,
