@@ -33,11 +33,15 @@ function appProject({ watchPlugins: _unused, ...preset }, overrides) {
 }
 
 module.exports = {
+  // The first test of a file also pays for loading the app's modules, which on a busy machine
+  // can take longer than Jest's default 5 s.
+  testTimeout: 20000,
   projects: [
     appProject(android, {
       displayName: 'android',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/config/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      // The build checks (*.build.test.ts) run in a stage of their own: scripts/jest.build.config.js.
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '\\.build\\.test\\.ts$'],
     }),
     appProject(web, {
       displayName: 'web',

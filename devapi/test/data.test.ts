@@ -156,12 +156,29 @@ describe('the catalogue', () => {
     }
   });
 
-  it('offers the arcade banner and an inbox with one pinned notification over several days', async () => {
+  it('offers the arcade banner and an inbox of pinned and unpinned notifications over several days', async () => {
     const home = await get('/api/home/all');
     expect(home.promotion.map((p: { title: string }) => p.title)).toContain('Gamification');
-    const inbox = await get('/api/notification/list?type=1');
-    expect(inbox.filter((n: { is_pin: boolean }) => n.is_pin)).toHaveLength(1);
-    const days = new Set(inbox.map((n: { date: string }) => new Date(n.date).toDateString()));
+    const inbox: { date: string; is_pin: boolean }[] = await get('/api/notification/list?type=1');
+    // Pinned records are not all first: the app orders them itself.
+    expect(inbox.map((n) => n.is_pin)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
+    const dates = inbox.map((n) => n.date);
+    expect(dates.filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d)).length).toBeGreaterThanOrEqual(2);
+    expect(dates.some((d) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(d))).toBe(true);
+    expect(dates.some((d) => /T23:55:00Z$/.test(d))).toBe(true);
+    expect(dates).toContain('coming soon');
+    const days = new Set(
+      dates.filter((d) => !Number.isNaN(Date.parse(d))).map((d) => d.slice(0, 10)),
+    );
     expect(days.size).toBeGreaterThanOrEqual(4);
     expect(await get('/api/notification/list?type=2')).toEqual([]);
   });
@@ -264,6 +281,52 @@ describe('the profile update refuses', () => {
       large_size_path: DEMO_CUSTOMER.profileLargePath,
       small_size_path: DEMO_CUSTOMER.profileSmallPath,
     });
+  });
+});
+
+describe('the profile update with a picture', () => {
+  const jpeg = (tail: number) =>
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, tail]);
+
+  async function upload(bytes: Buffer, name = 'Mg Ko ') {
+    const res = await api.call('POST', '/api/customer/update/profile', {
+      token: customer,
+      ...multipart(
+        { phone_number: DEMO_CUSTOMER.phoneNumber, customer_name: name },
+        { name: 'file', filename: 'me.jpg', type: 'image/jpeg', bytes },
+      ),
+    });
+    expect(res.status).toBe(200);
+    return res.body.data as { large_size_path: string; small_size_path: string };
+  }
+
+  it('logs the name as sent and the file part with its first bytes', async () => {
+    await api.control('DELETE', '/requests');
+    await upload(jpeg(1));
+    const [entry] = await api.control('GET', '/requests?path=/api/customer/update/profile');
+    expect(entry.body).toEqual({
+      phone_number: DEMO_CUSTOMER.phoneNumber,
+      customer_name: 'Mg Ko ',
+      file: {
+        file: { filename: 'me.jpg', mimetype: 'image/jpeg', size: 9, head: 'ffd8ffe000104a46' },
+      },
+    });
+  });
+
+  it('serves each upload under paths of its own, within one moment of the clock too', async () => {
+    const first = await upload(jpeg(1));
+    const second = await upload(jpeg(2));
+    expect(second.large_size_path).not.toBe(first.large_size_path);
+    expect(second.small_size_path).not.toBe(first.small_size_path);
+    for (const [path, tail] of [
+      [first.large_size_path, 1],
+      [second.large_size_path, 2],
+      [second.small_size_path, 2],
+    ] as const) {
+      const res = await picture('tulvo-media', path);
+      expect([res.status, res.headers['content-type']]).toEqual([200, 'image/jpeg']);
+      expect(res.raw.equals(jpeg(tail))).toBe(true);
+    }
   });
 });
 

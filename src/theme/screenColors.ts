@@ -13,6 +13,8 @@ export const screenColors = {
   /** The e-wallet app's own pink, and its light tint behind the invitation banner. */
   ovanpayPink: '#EC0B8C',
   ovanpayPinkTint: '#FFEFF8',
+  /** The pink disc behind the empty inbox's picture. */
+  emptyInboxTint: '#FCE9F1',
   /** The veil over a screen while it loads. */
   loadingVeil: 'rgba(255, 255, 255, 0.7)',
 } as const;

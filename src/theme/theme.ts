@@ -23,6 +23,7 @@ export const colors = {
   // status
   success: '#4CAF50',
   successLight: '#E8F5E9',
+  toastSuccess: '#1F9D55',
   error: '#F44336',
   errorLight: '#FFEBEE',
   warning: '#FF9800',
@@ -59,6 +60,8 @@ export const colors = {
   disabled: '#CCCCCC',
   disabledText: '#999999',
   overlay: 'rgba(0, 0, 0, 0.5)',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
+  imagePlaceholder: '#E8E8E8',
 } as const;
 
 export interface GradientPoint {

@@ -20,7 +20,7 @@ export interface Submission<T> {
  * One request at a time, and the busy flag a button draws while it runs. `submit` does nothing
  * while a request runs, also before the busy state has been drawn; it sets busy once the checks
  * have passed and clears it when the request and the reading of its answer have settled. An
- * answer or failure that comes after the screen closed is dropped: it shows nothing and
+ * answer or failure that arrives after the screen closed is dropped: it shows nothing and
  * navigates nowhere.
  */
 export function useSubmit() {
