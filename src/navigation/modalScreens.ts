@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GetPointHistoryScreen } from '@/screens/points/history/GetPointHistoryScreen';
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -7,7 +8,7 @@ import type { ModalParamList } from './types';
 
 /** The screen drawn for each modal route; a route whose screen is not built yet shows the placeholder. */
 export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<never>>> = {
-  GetPointHistory: PlaceholderScreen,
+  GetPointHistory: GetPointHistoryScreen,
 
   StoreDetail: PlaceholderScreen,
   UpgradeKYC: PlaceholderScreen,
