@@ -7,13 +7,32 @@
  * copy laid at the window's top-left corner under the app (behind its opaque screens, where
  * nobody sees it and it takes no touches), removed as soon as the capture is done.
  */
+import { Asset } from 'expo-asset';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { APP_FONTS } from '@/theme/fontAssets';
+
 export const GALLERY_ALBUM = 'tamiro';
 
 let lastSaved: string | null = null;
+
+/**
+ * The app's faces as @font-face rules. The app adds its faces to the document's font set,
+ * which html2canvas does not carry into the copy of the page that it lays out: without these
+ * the text is laid out in a fallback face and drawn in the app's, and the letters overlap.
+ */
+function fontFaces(): HTMLStyleElement {
+  const style = document.createElement('style');
+  style.textContent = Object.entries(APP_FONTS)
+    .map(([family, moduleId]) => {
+      const { uri } = Asset.fromModule(moduleId);
+      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});}`;
+    })
+    .join('\n');
+  return style;
+}
 
 export async function capturePicture(view: RefObject<View | null>): Promise<string> {
   const element = view.current as unknown as HTMLElement | null;
@@ -34,6 +53,7 @@ export async function capturePicture(view: RefObject<View | null>): Promise<stri
   copy.style.position = 'static';
   copy.style.left = '0px';
   copy.style.top = '0px';
+  holder.appendChild(fontFaces());
   holder.appendChild(copy);
   document.body.appendChild(holder);
   try {
