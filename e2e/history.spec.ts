@@ -12,7 +12,7 @@ const SIDE_MARGINS = 24;
 
 const HISTORY_CUSTOMER = { phoneNumber: '09777000444', pin: '604918' };
 
-/** A customer whose May 2024 has 3 purchases and June 2024 has 12. */
+/** A customer whose May 2024 has 3 purchases, June 2024 has 12 and July 2024 has 1000. */
 async function createHistoryCustomer() {
   const res = await fetch(`${CONTROL_ORIGIN}/customers`, {
     method: 'POST',
@@ -24,6 +24,7 @@ async function createHistoryCustomer() {
       generated_history: [
         { month: '2024-05', count: 3 },
         { month: '2024-06', count: 12 },
+        { month: '2024-07', count: 1000 },
       ],
     }),
   });
@@ -116,6 +117,7 @@ test.describe('Point history', () => {
 
   test('Download offers the month as a PNG whose height follows its records, and Gallery opens it', async ({
     page,
+    devapi,
   }) => {
     await createHistoryCustomer();
     await openHistory(page, HISTORY_CUSTOMER);
@@ -123,6 +125,7 @@ test.describe('Point history', () => {
 
     await chooseMonth(page, 2024, 4);
     await expect(page.getByTestId('history-end')).toBeVisible();
+    expect((await historyDates(devapi)).at(-1)).toBe('2024-05');
     const may = await downloadPicture(page);
     await expect(page.getByTestId('history-toast')).toContainText(
       'May-2024-history.jpeg downloaded.',
@@ -144,5 +147,25 @@ test.describe('Point history', () => {
     await expect(page.getByTestId('history-toast')).toContainText(
       'Jun-2024-history.jpeg downloaded.',
     );
+  });
+
+  test('a month of 1000 purchases lists, and its picture is refused with a message', async ({
+    page,
+    devapi,
+  }) => {
+    await createHistoryCustomer();
+    await openHistory(page, HISTORY_CUSTOMER);
+    await chooseMonth(page, 2024, 6);
+    await expect(page.getByTestId('history-date-header').first()).toHaveText('31 Jul 2024');
+    expect((await historyDates(devapi)).at(-1)).toBe('2024-07');
+    // The list draws a window of its items, not all thousand.
+    expect(await page.getByTestId('history-date-header').count()).toBeLessThan(200);
+
+    await page.getByTestId('history-download').click();
+    await expect(page.getByTestId('custom-alert-message')).toHaveText(
+      'Unable to save the history image right now.',
+    );
+    await expect(page.getByTestId('history-saving')).toHaveCount(0);
+    await expect(page.getByTestId('history-toast')).toHaveCount(0);
   });
 });
