@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ChangePinScreen, ForgotPinScreen } from '@/screens/auth/ForgotPinScreen';
+import { SetForgotPinSuccessScreen, SuccessScreen } from '@/screens/auth/PinSuccessScreen';
+import { SetNewPinScreen } from '@/screens/auth/SetNewPinScreen';
+import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { GetPointHistoryScreen } from '@/screens/points/history/GetPointHistoryScreen';
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
+import { EditProfile } from '@/screens/profile/EditProfileScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
@@ -16,7 +21,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   Gamification: PlaceholderScreen,
 
   AccountDeletion: AccountDeletionScreen,
-  EditProfile: PlaceholderScreen,
+  EditProfile: EditProfile,
 
   ReferFriends: PlaceholderScreen,
   Notification: PlaceholderScreen,
@@ -26,10 +31,10 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   PrivacyNPolicy: PlaceholderScreen,
   HelpCenter: PlaceholderScreen,
 
-  ChangePin: PlaceholderScreen,
-  ForgotPin: PlaceholderScreen,
-  VerifyOTP: PlaceholderScreen,
-  SetNewPin: PlaceholderScreen,
-  ChangePinSuccess: PlaceholderScreen,
-  SetPinSuccess: PlaceholderScreen,
+  ChangePin: ChangePinScreen,
+  ForgotPin: ForgotPinScreen,
+  VerifyOTP: VerifyOTPScreen,
+  SetNewPin: SetNewPinScreen,
+  ChangePinSuccess: SuccessScreen,
+  SetPinSuccess: SetForgotPinSuccessScreen,
 };
