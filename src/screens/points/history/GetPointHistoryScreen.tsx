@@ -55,10 +55,10 @@ import { usePointHistory } from './usePointHistory';
 export const TOAST_DURATION_MS = 4500;
 
 // Fixed texts, English in both languages.
-export const END_OF_HISTORY_TEXT = 'End of history';
-export const DOWNLOAD_TEXT = 'Download';
-export const GALLERY_ACTION_TEXT = 'Gallery';
-export const DOWNLOADED_SUFFIX = ' downloaded.';
+const END_OF_HISTORY_TEXT = 'End of history';
+const DOWNLOAD_TEXT = 'Download';
+const GALLERY_ACTION_TEXT = 'Gallery';
+const DOWNLOADED_SUFFIX = ' downloaded.';
 export const HISTORY_MESSAGES = {
   noData: 'There is no history data to save yet.',
   notLaidOut: 'Unable to prepare the history image.',

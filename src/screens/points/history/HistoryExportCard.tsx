@@ -12,9 +12,9 @@ import { styles } from './GetPointHistoryScreen.styles';
 import { HistoryItem } from './HistoryItems';
 import type { HistoryListItem } from './pointHistory';
 
-export const BRAND_NAME = 'tamiro';
-export const PICTURE_TITLE = 'Transaction History';
-export const DOWNLOAD_AT_PREFIX = 'Download At : ';
+const BRAND_NAME = 'tamiro';
+const PICTURE_TITLE = 'Transaction History';
+const DOWNLOAD_AT_PREFIX = 'Download At : ';
 
 export interface HistoryExportCardProps {
   items: readonly HistoryListItem[];

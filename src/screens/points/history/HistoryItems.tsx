@@ -13,7 +13,7 @@ import {
   type PointHistoryRecord,
 } from './pointHistory';
 
-export type HistoryItemLook = 'list' | 'picture';
+type HistoryItemLook = 'list' | 'picture';
 
 function TransactionRow({ record, look }: { record: PointHistoryRecord; look: HistoryItemLook }) {
   return (

@@ -12,8 +12,8 @@ import { colors } from '@/theme/theme';
 import { styles } from './GetPointHistoryScreen.styles';
 import { formatMonthYear, MONTH_LABELS } from './pointHistory';
 
-export const CANCEL_TEXT = 'Cancel';
-export const OK_TEXT = 'OK';
+const CANCEL_TEXT = 'Cancel';
+const OK_TEXT = 'OK';
 
 export interface MonthPickerProps {
   visible: boolean;

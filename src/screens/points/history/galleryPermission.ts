@@ -6,7 +6,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 /** The first Android API level that saves to the gallery without asking. */
-export const SCOPED_STORAGE_API_LEVEL = 29;
+const SCOPED_STORAGE_API_LEVEL = 29;
 
 export const GALLERY_PERMISSION_RATIONALE = {
   title: 'Gallery permission required',

@@ -79,7 +79,7 @@ export function parseTransactionDate(text: string): number | null {
 }
 
 /** "2025-03-05 14:30:00" becomes "2025-03-05T14:30:00"; a text with "T" stays as it is. */
-export function normalizeTransactionDate(text: string): string {
+function normalizeTransactionDate(text: string): string {
   return text.includes('T') ? text : text.replace(' ', 'T');
 }
 
@@ -110,7 +110,7 @@ export function readPointHistoryAnswer(body: unknown): PointHistoryRecord[] | nu
 }
 
 /** "5 Mar 2025", in the device's time zone. */
-export function formatDayLabel(time: number): string {
+function formatDayLabel(time: number): string {
   const date = new Date(time);
   return `${date.getDate()} ${MONTH_LABELS[date.getMonth()]} ${date.getFullYear()}`;
 }
@@ -187,8 +187,8 @@ export function getDownloadFileName(year: number, month: number): string {
 }
 
 /** Above these the capture of a very long month would run the phone out of memory. */
-export const MAX_PICTURE_PIXELS = 20_000_000;
-export const MAX_PICTURE_SIDE = 32_000;
+const MAX_PICTURE_PIXELS = 20_000_000;
+const MAX_PICTURE_SIDE = 32_000;
 
 export interface PictureSize {
   width: number;

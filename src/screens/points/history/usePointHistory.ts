@@ -12,13 +12,13 @@ import { homeService } from '@/services/homeService';
 import { getApiMonthParam, readPointHistoryAnswer, type PointHistoryRecord } from './pointHistory';
 
 /** What the screen holds after the latest settled fetch. */
-export interface PointHistorySnapshot {
+interface PointHistorySnapshot {
   records: PointHistoryRecord[];
   /** The `date` query whose answer the records are, or null before the first success. */
   recordsMonth: string | null;
 }
 
-export interface PointHistoryData {
+interface PointHistoryData {
   records: PointHistoryRecord[];
   recordsMonth: string | null;
   loading: boolean;
