@@ -1,16 +1,18 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { capturePicture, savePictureToAlbum } from './galleryExport';
 
 // jest.setup.ts puts the fake in place of this layer; these tests are of the layer itself.
 jest.unmock('@/services/galleryExport');
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
 jest.mock('@react-native-camera-roll/camera-roll', () => ({
   CameraRoll: { saveAsset: jest.fn() },
 }));
 
 const saveAsset = jest.mocked(CameraRoll.saveAsset);
+beforeEach(() => jest.clearAllMocks());
+
 const savedAt = (uri: string) => ({ node: { image: { uri } } }) as never;
 
 describe('the gallery layer on Android', () => {
@@ -30,6 +32,15 @@ describe('the gallery layer on Android', () => {
       type: 'photo',
       album: 'tamiro',
     });
+    expect(releaseCapture).toHaveBeenCalledWith('file:///cache/shot.png');
+  });
+
+  it('removes the temporary file also when the save fails', async () => {
+    saveAsset.mockRejectedValue(new Error('insert failed'));
+    await expect(savePictureToAlbum('file:///cache/shot.png', 'tamiro', 'x.png')).rejects.toThrow(
+      'insert failed',
+    );
+    expect(releaseCapture).toHaveBeenCalledWith('file:///cache/shot.png');
   });
 
   it('refuses a file address, which no other app may open', async () => {

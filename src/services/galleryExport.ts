@@ -10,7 +10,7 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 /** The album into which the app saves its pictures. */
 export const GALLERY_ALBUM = 'tamiro';
@@ -29,8 +29,14 @@ export async function savePictureToAlbum(
   album: string,
   _downloadName: string,
 ): Promise<string> {
-  const asset = await CameraRoll.saveAsset(pictureUri, { type: 'photo', album });
-  const address = asset.node.image.uri;
+  let address: string;
+  try {
+    const asset = await CameraRoll.saveAsset(pictureUri, { type: 'photo', album });
+    address = asset.node.image.uri;
+  } finally {
+    // The gallery keeps its own copy; the capture's temporary file is no longer needed.
+    releaseCapture(pictureUri);
+  }
   // Android 7 and later refuse to hand a file:// address to another app.
   if (!address.startsWith('content://')) {
     throw new Error('The gallery did not answer a content:// address for the saved picture');
