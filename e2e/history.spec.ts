@@ -90,6 +90,7 @@ test.describe('Point history', () => {
 
   test('another month is fetched once, an empty one shows its notice', async ({ page, devapi }) => {
     await openHistory(page);
+    await expect(page.getByTestId('history-end')).toBeVisible();
     const before = (await historyDates(devapi)).length;
 
     await chooseMonth(page, 2024, 0);
