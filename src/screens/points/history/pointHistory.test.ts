@@ -189,6 +189,10 @@ describe('readPointHistoryAnswer', () => {
     expect(readPointHistoryAnswer(body)).toBeNull();
   });
 
+  it.each([['<html>Bad gateway</html>'], [null], [[]]])('a body %j is a failed fetch', (body) => {
+    expect(readPointHistoryAnswer(body)).toBeNull();
+  });
+
   it('drops list items that are not records', () => {
     const read = readPointHistoryAnswer({ data: [null, 3, entry('2025-03-05 10:00:00')] });
     expect(read).toHaveLength(1);

@@ -101,10 +101,12 @@ export function normalizePointHistory(records: readonly unknown[]): PointHistory
 
 /**
  * The records of a history answer's body: an empty list when `data` is absent or null, null
- * when `data` is something other than a list (the fetch then counts as failed).
+ * when `data` is something other than a list or the body is no record (the fetch then counts
+ * as failed).
  */
 export function readPointHistoryAnswer(body: unknown): PointHistoryRecord[] | null {
-  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(body)) return null;
+  const { data } = body;
   if (data === undefined || data === null) return [];
   return Array.isArray(data) ? normalizePointHistory(data) : null;
 }
