@@ -318,6 +318,36 @@ function demoHistory(now: Date): PointHistoryEntry[] {
   return entries;
 }
 
+/**
+ * `count` purchases spread over one month (`month` counted from 1), newest first as the API
+ * sends them; several share each day when `count` exceeds the month's days.
+ */
+export function generatedMonthHistory(
+  year: number,
+  month: number,
+  count: number,
+): PointHistoryEntry[] {
+  const days = new Date(year, month, 0).getDate();
+  const minutesInMonth = days * 24 * 60;
+  return Array.from({ length: count }, (_, k) => {
+    const minute = Math.floor(((count - 1 - k) * minutesInMonth) / Math.max(count, 1));
+    const at = new Date(
+      year,
+      month - 1,
+      1 + Math.floor(minute / 1440),
+      Math.floor(minute / 60) % 24,
+      minute % 60,
+      0,
+    );
+    return {
+      transaction_date: localDateTime(at, k % 4 === 3),
+      invoice_number: `INV-${year}${pad(month)}-${String(k + 1).padStart(5, '0')}`,
+      item_name: ITEMS[k % ITEMS.length],
+      point_qty: 10 + ((k * 37) % 490),
+    };
+  });
+}
+
 function walletHistory(now: Date): PointHistoryEntry[] {
   const at = daysBefore(now, 0, 9, 5);
   return [

@@ -62,6 +62,13 @@ export const colors = {
   overlay: 'rgba(0, 0, 0, 0.5)',
   dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
   imagePlaceholder: '#E8E8E8',
+  hairline: '#E7E7E7',
+  veilWhite: 'rgba(255, 255, 255, 0.75)',
+  scrimDialog: 'rgba(0, 0, 0, 0.35)',
+  scrimBusy: 'rgba(0, 0, 0, 0.28)',
+  // toasts
+  toastBackground: '#2F2F35',
+  toastAction: '#D7C4FF',
 } as const;
 
 export type ColorName = keyof typeof colors;
