@@ -46,11 +46,12 @@ function mockTabScreen() {
   };
 }
 
-jest.mock('./TabPlaceholderScreen', () => ({
-  TabPlaceholderScreen: mockTabScreen(),
-  ProfilePlaceholderScreen: mockTabScreen(),
+jest.mock('./TabPlaceholderScreen', () => ({ ProfilePlaceholderScreen: mockTabScreen() }));
+jest.mock('@/screens/points', () => ({
+  GetPointScreen: mockTabScreen(),
+  RewardsScreen: mockTabScreen(),
+  StoresScreen: mockTabScreen(),
 }));
-jest.mock('@/screens/points/GetPointsScreen', () => ({ GetPointScreen: mockTabScreen() }));
 jest.mock('@/screens/points/HomeScreen', () => ({ HomeScreen: mockTabScreen() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { GetPointScreen } from '@/screens/points';
+import { GetPointScreen, RewardsScreen, StoresScreen } from '@/screens/points';
 import { HomeScreen } from '@/screens/points/HomeScreen';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
@@ -21,7 +21,7 @@ import { colors } from '@/theme/theme';
 import { RefreshableScreen, type TabScreenProps } from './RefreshableScreen';
 import { TabBarButton } from './TabBarButton';
 import { GetPointsIcon, TabIcon } from './TabIcon';
-import { ProfilePlaceholderScreen, TabPlaceholderScreen } from './TabPlaceholderScreen';
+import { ProfilePlaceholderScreen } from './TabPlaceholderScreen';
 import { TAB_TITLE_KEYS } from './tabRoutes';
 import type { MainTabParamList } from './types';
 
@@ -44,9 +44,9 @@ interface TabSpec {
 
 const TABS: readonly TabSpec[] = [
   { name: 'HomeTab', screen: HomeScreen, icon: HOUSE },
-  { name: 'RewardsTab', screen: TabPlaceholderScreen, icon: REWARDS },
+  { name: 'RewardsTab', screen: RewardsScreen, icon: REWARDS },
   { name: 'GetPointsTab', screen: GetPointScreen, icon: 'getPoints' },
-  { name: 'StoresTab', screen: TabPlaceholderScreen, icon: STOREFRONT },
+  { name: 'StoresTab', screen: StoresScreen, icon: STOREFRONT },
   { name: 'ProfileTab', screen: ProfilePlaceholderScreen, icon: USER },
 ];
 

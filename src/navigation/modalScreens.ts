@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import {
+  GamificationScreen,
+  ScanQRScreen,
+  StoreDetailScreen,
+  UpgradeKYCScreen,
+} from '@/screens/points';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
 
@@ -7,10 +14,10 @@ import type { ModalParamList } from './types';
 export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<never>>> = {
   GetPointHistory: PlaceholderScreen,
 
-  StoreDetail: PlaceholderScreen,
-  UpgradeKYC: PlaceholderScreen,
-  ScanQR: PlaceholderScreen,
-  Gamification: PlaceholderScreen,
+  StoreDetail: StoreDetailScreen,
+  UpgradeKYC: UpgradeKYCScreen,
+  ScanQR: ScanQRScreen,
+  Gamification: GamificationScreen,
 
   AccountDeletion: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
