@@ -7,13 +7,16 @@
  *   a test can see what the app opened;
  * - an address of another scheme than "http:" or "https:" (an app link, "tel:", "sms:") is only
  *   recorded: handing it to the browser would navigate the test's page away or open an empty
- *   tab.
+ *   tab;
+ * - an address listed in `window.__tamiroUnopenableUrls` counts as not openable, so that a test
+ *   can stand for a phone without the app that the address opens.
  */
 import { Linking } from 'react-native';
 
 declare global {
   interface Window {
     __tamiroOpenedUrls?: string[];
+    __tamiroUnopenableUrls?: string[];
   }
 }
 
@@ -28,6 +31,14 @@ function recordOpened(url: string): void {
 }
 
 export function canOpenURL(url: string): Promise<boolean> {
+  if (
+    __DEV__ &&
+    typeof window !== 'undefined' &&
+    Array.isArray(window.__tamiroUnopenableUrls) &&
+    window.__tamiroUnopenableUrls.includes(url)
+  ) {
+    return Promise.resolve(false);
+  }
   return Linking.canOpenURL(url);
 }
 
