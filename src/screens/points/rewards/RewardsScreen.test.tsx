@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { homeService } from '@/services/homeService';
+import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { okAnswer } from '../answerFixtures';
@@ -148,5 +149,25 @@ describe('the Rewards tab', () => {
     });
     expect(text('rewards-balance')).toBe('0 Pts');
     expect(getPoint).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the answer of the newest load when an older one comes later', async () => {
+    const first = deferred<never>();
+    const second = deferred<never>();
+    getRewards.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    renderScreen(<RewardsScreen />);
+    const [control] = screen.UNSAFE_getAllByType(RefreshControl);
+    let pulled!: Promise<void>;
+    act(() => {
+      pulled = control.props.onRefresh();
+    });
+    await act(async () => {
+      second.resolve(okAnswer([{ name: 'Newer' }]));
+      await pulled;
+    });
+    await act(async () => {
+      first.resolve(okAnswer([{ name: 'Older' }]));
+    });
+    expect(text('reward-0-name')).toBe('Newer');
   });
 });

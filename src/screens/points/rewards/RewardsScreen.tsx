@@ -3,21 +3,20 @@
  * The tab bar builds this screen afresh on every focus, so list and balance load each time.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '@/components/BrandGradient';
 import { Text } from '@/components/Text';
-import { useRequestGuard, type IsCurrent } from '@/components/useRequestGuard';
+import { useRequestGuard } from '@/components/useRequestGuard';
 import { useTranslation } from '@/localisation/useTranslation';
-import { failureMessage } from '@/services/apiError';
 import { homeService } from '@/services/homeService';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
-import { readListAnswer } from '../listAnswer';
+import { useListLoad, type ListSource } from '../useListLoad';
 import { rewardPictureUrl } from '../picturePath';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
 import { useFailedPictures } from '../useFailedPictures';
@@ -27,16 +26,21 @@ import { RewardListCard } from './RewardListCard';
 import {
   catalogueCardPicture,
   copyRewardRecord,
+  FAILED_TO_FETCH_REWARDS,
   formatAmount,
   isMoney,
+  textValue,
   type CatalogueReward,
 } from './rewardRecords';
 import { usePointBalance } from './usePointBalance';
 
-/** English in both languages. */
-export const FAILED_TO_FETCH_REWARDS = 'Failed to fetch rewards';
-
 type Reward = CatalogueReward & { id: string };
+
+/** The whole catalogue; data that is not a list is a failed load. */
+const CATALOGUE: ListSource<Reward> = {
+  load: () => homeService.getRewards(),
+  read: (list) => (list === null ? null : list.map(copyRewardRecord)),
+};
 
 export function RewardsScreen() {
   const navigation = useNavigation();
@@ -46,45 +50,16 @@ export function RewardsScreen() {
   const guard = useRequestGuard();
   const { failed, markFailed } = useFailedPictures();
 
-  const [rewards, setRewards] = useState<Reward[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
+  const {
+    items: rewards,
+    loading,
+    failure,
+    fetchList: fetchRewards,
+  } = useListLoad(CATALOGUE, FAILED_TO_FETCH_REWARDS);
   const [pullRefreshing, setPullRefreshing] = useState(false);
   const { balance, reloading, fetchPoint } = usePointBalance(
     '[RewardsScreen] Failed to fetch point balance',
   );
-
-  // The list request; the loading flag is already set.
-  const requestRewards = useCallback(
-    (isCurrent: IsCurrent) =>
-      Promise.resolve()
-        .then(() => homeService.getRewards())
-        .then((body) => {
-          if (!isCurrent()) return;
-          const answer = readListAnswer(body);
-          if (!answer.ok || answer.items === null) setFailure(FAILED_TO_FETCH_REWARDS);
-          else setRewards(answer.items.map(copyRewardRecord));
-        })
-        .catch((error: unknown) => {
-          if (isCurrent()) setFailure(failureMessage(error, FAILED_TO_FETCH_REWARDS));
-        })
-        .finally(() => {
-          if (isCurrent()) setLoading(false);
-        }),
-    [],
-  );
-
-  const fetchRewards = useCallback(() => {
-    const isCurrent = guard.begin('rewards');
-    setLoading(true);
-    setFailure(null);
-    return requestRewards(isCurrent);
-  }, [guard, requestRewards]);
-
-  // The screen starts out loading; the balance loads beside the list.
-  useEffect(() => {
-    void requestRewards(guard.begin('rewards'));
-  }, [guard, requestRewards]);
 
   const onRefresh = useCallback(async () => {
     setPullRefreshing(true);
@@ -106,8 +81,8 @@ export function RewardsScreen() {
         pictureUrl={catalogueCardPicture(item, failed)}
         onPictureError={() => markFailed(rewardPictureUrl(item.smallSizePath))}
         squareColor={colors.lightGray}
-        name={textOf(item.name)}
-        subtitle={textOf(item.subtitle)}
+        name={textValue(item.name)}
+        subtitle={textValue(item.subtitle)}
         subtitleLines={2}
         amount={`${formatAmount(item.amount)} ${unit}`}
         onPress={() => navigation.navigate('UpgradeKYC', { reward: item })}
@@ -167,10 +142,6 @@ export function RewardsScreen() {
       />
     </View>
   );
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 const styles = createLanguageAwareStyles((language) => {

@@ -5,6 +5,9 @@
 import { rewardPictureUrl } from '../picturePath';
 import { EMONEY_COUPON_TYPE, formatNumber } from '../rewardItem';
 
+/** The failure text of a reward list that carries no message; English in both languages. */
+export const FAILED_TO_FETCH_REWARDS = 'Failed to fetch rewards';
+
 /** The keys the reward screens read from a reward of the list. */
 export const REWARD_KEYS = [
   'name',
@@ -44,6 +47,11 @@ export function copyRewardRecord(item: unknown, index: number): CatalogueReward 
     if (key in wire) record[key] = wire[key];
   }
   return record;
+}
+
+/** A text value as shown; "" for anything that is not a text. */
+export function textValue(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 /** A number that a value stands for, or undefined: numbers and numeric texts only. */

@@ -1,4 +1,6 @@
 /** The reward as the reward detail shows it, with a fall-back for every missing value. */
+import { nonEmptyText } from '@/screens/auth/authAnswers';
+
 import { rewardPictureUrl } from '../picturePath';
 import { numberOf, type CatalogueReward } from './rewardRecords';
 
@@ -31,11 +33,6 @@ export const REWARDLESS: ShownReward = {
   pictureUrl: '',
 };
 
-/** A non-empty text, or undefined: every other value counts as missing. */
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** A number other than 0, or undefined. */
 function nonZero(value: unknown): number | undefined {
   const n = numberOf(value);
@@ -50,13 +47,13 @@ export function showReward(reward: CatalogueReward | undefined | null): ShownRew
   if (!reward || typeof reward !== 'object') return REWARDLESS;
   const validDays = nonZero(reward.validDays);
   return {
-    name: text(reward.name) ?? text(reward.title) ?? REWARD_NAME_FALLBACK,
-    description: text(reward.subtitle) ?? DESCRIPTION_FALLBACK,
+    name: nonEmptyText(reward.name) ?? nonEmptyText(reward.title) ?? REWARD_NAME_FALLBACK,
+    description: nonEmptyText(reward.subtitle) ?? DESCRIPTION_FALLBACK,
     points: nonZero(reward.amount) ?? 0,
-    type: text(reward.couponType) ?? POINT_COUPON_TYPE,
+    type: nonEmptyText(reward.couponType) ?? POINT_COUPON_TYPE,
     validDays: validDays === undefined ? DEFAULT_VALID_DAYS : Math.trunc(validDays),
-    createdAt: text(reward.createdAt) ?? '',
-    expiredAt: text(reward.expiredAt) ?? '',
-    pictureUrl: rewardPictureUrl(text(reward.largeSizePath)),
+    createdAt: nonEmptyText(reward.createdAt) ?? '',
+    expiredAt: nonEmptyText(reward.expiredAt) ?? '',
+    pictureUrl: rewardPictureUrl(nonEmptyText(reward.largeSizePath)),
   };
 }

@@ -4,7 +4,7 @@
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -19,55 +19,57 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SvgStorefront } from '@/components/SvgStorefront';
 import { Text } from '@/components/Text';
-import { useRequestGuard, type IsCurrent } from '@/components/useRequestGuard';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
-import { failureMessage } from '@/services/apiError';
+import { nonEmptyText } from '@/screens/auth/authAnswers';
 import { homeService } from '@/services/homeService';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { gradientPointsForAngle } from '@/theme/gradient';
 import { colors } from '@/theme/theme';
 
-import { readListAnswer } from '../listAnswer';
+import { useListLoad, type ListSource } from '../useListLoad';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
 import { mainPictureUrl, rewardPictureUrl } from '../picturePath';
 import { rewardAmountUnit } from '../rewardItem';
 import { RewardListCard } from '../rewards/RewardListCard';
-import { formatAmount, type CatalogueReward } from '../rewards/rewardRecords';
+import {
+  FAILED_TO_FETCH_REWARDS,
+  formatAmount,
+  textValue,
+  type CatalogueReward,
+} from '../rewards/rewardRecords';
 import { useFailedPictures } from '../useFailedPictures';
 
-/** English in both languages. */
-export const FAILED_TO_FETCH_REWARDS = 'Failed to fetch rewards';
+/** The whole catalogue, not only this store's, as the server sent it; no list counts as none. */
+const CATALOGUE: ListSource<CatalogueReward> = {
+  load: () => homeService.getRewards(),
+  read: (list) => (list ?? []) as CatalogueReward[],
+};
 
 const SECTION_ANGLE = 180.04;
 const SECTION_COLORS = [colors.tulvoPink, colors.tulvoOrange] as const;
 const SECTION_STOPS = [0.0004, 0.3806] as const;
 
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function StoreDetailScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'StoreDetail'>>();
   const { t } = useTranslation();
-  const guard = useRequestGuard();
   const { width, height: windowHeight } = useWindowDimensions();
   const { failed, markFailed } = useFailedPictures();
 
-  const [title, setTitle] = useState(() => t('storeDetail.title'));
+  // None until a store brings a name: the header then reads "Store Details".
+  const [title, setTitle] = useState<string | null>(null);
   const [category, setCategory] = useState('');
   const [address, setAddress] = useState('');
   const [pictureUrl, setPictureUrl] = useState<string | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
-  const [rewards, setRewards] = useState<CatalogueReward[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
+  const {
+    items: rewards,
+    loading,
+    failure,
+    fetchList: fetchRewards,
+  } = useListLoad(CATALOGUE, FAILED_TO_FETCH_REWARDS);
   const [sectionTop, setSectionTop] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
 
@@ -78,61 +80,28 @@ export function StoreDetailScreen() {
   if (store !== shownStore) {
     setShownStore(store);
     setPictureFailed(false);
-    const name = nonEmpty(store?.businessName);
+    const name = nonEmptyText(store?.businessName);
     if (name) setTitle(name);
-    const kind = nonEmpty(store?.typeOfBusiness);
+    const kind = nonEmptyText(store?.typeOfBusiness);
     if (kind) setCategory(kind);
-    const where = nonEmpty(store?.address);
+    const where = nonEmptyText(store?.address);
     if (where) setAddress(where);
-    const path = nonEmpty(store?.large_size_path);
+    const path = nonEmptyText(store?.large_size_path);
     if (path) setPictureUrl(mainPictureUrl(path));
   }
-
-  // The list request; the loading flag is already set.
-  const requestRewards = useCallback(
-    (isCurrent: IsCurrent) =>
-      Promise.resolve()
-        .then(() => homeService.getRewards())
-        .then((body) => {
-          if (!isCurrent()) return;
-          const answer = readListAnswer(body);
-          // The whole catalogue, as the server sent it; data that is not a list counts as none.
-          if (answer.ok) setRewards((answer.items ?? []) as CatalogueReward[]);
-          else setFailure(FAILED_TO_FETCH_REWARDS);
-        })
-        .catch((error: unknown) => {
-          if (isCurrent()) setFailure(failureMessage(error, FAILED_TO_FETCH_REWARDS));
-        })
-        .finally(() => {
-          if (isCurrent()) setLoading(false);
-        }),
-    [],
-  );
-
-  const fetchRewards = useCallback(() => {
-    const isCurrent = guard.begin('rewards');
-    setLoading(true);
-    setFailure(null);
-    return requestRewards(isCurrent);
-  }, [guard, requestRewards]);
-
-  // Once, when the screen opens (it starts out loading); it does not reload when shown again.
-  useEffect(() => {
-    void requestRewards(guard.begin('rewards'));
-  }, [guard, requestRewards]);
 
   const handleImageError = useCallback(() => setPictureFailed(true), []);
 
   const renderReward: ListRenderItem<CatalogueReward> = ({ item, index }) => {
-    const path = nonEmpty(item.smallSizePath);
+    const path = nonEmptyText(item.smallSizePath);
     const nameKey = String(item.name);
     return (
       <RewardListCard
         pictureUrl={path && !failed.has(nameKey) ? rewardPictureUrl(path) || null : null}
         onPictureError={() => markFailed(nameKey)}
         squareColor={colors.pictureGround}
-        name={textOf(item.name)}
-        subtitle={textOf(item.subtitle)}
+        name={textValue(item.name)}
+        subtitle={textValue(item.subtitle)}
         amount={`${formatAmount(item.amount)} ${rewardAmountUnit(item.couponType)}`}
         onPress={() => navigation.navigate('UpgradeKYC', { reward: item })}
         testID={`store-reward-${index}`}
@@ -209,7 +178,7 @@ export function StoreDetailScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="screen-StoreDetail">
       <ScreenHeader
-        title={title}
+        title={title ?? t('storeDetail.title')}
         onBack={() => navigation.goBack()}
         spacerWidth={44}
         style={styles.header}

@@ -10,23 +10,22 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '@/components/BrandGradient';
 import { Text } from '@/components/Text';
-import { useRequestGuard, type IsCurrent } from '@/components/useRequestGuard';
+import { useRequestGuard } from '@/components/useRequestGuard';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
-import { failureMessage } from '@/services/apiError';
 import type { StoreItem } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
-import { readListAnswer } from '../listAnswer';
+import { useListLoad, type ListSource } from '../useListLoad';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
 import { useTabBarHeight } from '../useTabBarHeight';
 import { StoreListCard } from './StoreListCard';
@@ -36,6 +35,12 @@ type StoresNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<RootStackParamList>
 >;
 
+/** The stores in the server's order; data that is not a list counts as none. */
+const STORES: ListSource<StoreItem> = {
+  load: () => homeService.getStores(),
+  read: (list) => (list ?? []) as StoreItem[],
+};
+
 export function StoresScreen() {
   const navigation = useNavigation<StoresNavigation>();
   const route = useRoute<RouteProp<MainTabParamList, 'StoresTab'>>();
@@ -44,48 +49,17 @@ export function StoresScreen() {
   const tabBarHeight = useTabBarHeight();
   const guard = useRequestGuard();
 
-  const [stores, setStores] = useState<StoreItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
+  const {
+    items: stores,
+    loading,
+    failure,
+    fetchList: fetchStores,
+  } = useListLoad(STORES, t('stores.failedToFetchStores'));
   const [pullRefreshing, setPullRefreshing] = useState(false);
 
   const screenTitle = route.params?.screenTitle;
   const title =
     typeof screenTitle === 'string' && screenTitle !== '' ? screenTitle : t('stores.title');
-
-  // The list request; the loading flag is already set.
-  const requestStores = useCallback(
-    (isCurrent: IsCurrent, fallback: string) =>
-      Promise.resolve()
-        .then(() => homeService.getStores())
-        .then((body) => {
-          if (!isCurrent()) return;
-          const answer = readListAnswer(body);
-          // A success whose data is not a list counts as an empty list.
-          if (answer.ok) setStores((answer.items ?? []) as StoreItem[]);
-          else setFailure(fallback);
-        })
-        .catch((error: unknown) => {
-          if (isCurrent()) setFailure(failureMessage(error, fallback));
-        })
-        .finally(() => {
-          if (isCurrent()) setLoading(false);
-        }),
-    [],
-  );
-
-  const fetchStores = useCallback(() => {
-    const isCurrent = guard.begin('stores');
-    setLoading(true);
-    setFailure(null);
-    return requestStores(isCurrent, t('stores.failedToFetchStores'));
-  }, [guard, requestStores, t]);
-
-  // Once per screen, which starts out loading: a change of language does not load again.
-  const [firstFallback] = useState(() => t('stores.failedToFetchStores'));
-  useEffect(() => {
-    void requestStores(guard.begin('stores'), firstFallback);
-  }, [guard, requestStores, firstFallback]);
 
   const onRefresh = useCallback(async () => {
     setPullRefreshing(true);
