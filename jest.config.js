@@ -28,6 +28,9 @@ function appProject({ watchPlugins: _unused, ...preset }, overrides) {
       ...preset.transformIgnorePatterns.slice(1),
     ],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    // The first test of a file also pays for loading the app's modules, which on a busy machine
+    // can take longer than Jest's default 5 s.
+    testTimeout: 20000,
     ...overrides,
   };
 }
@@ -37,7 +40,8 @@ module.exports = {
     appProject(android, {
       displayName: 'android',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/config/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      // The build checks (*.build.test.ts) run in a stage of their own: scripts/jest.build.config.js.
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '\\.build\\.test\\.ts$'],
     }),
     appProject(web, {
       displayName: 'web',

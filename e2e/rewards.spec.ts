@@ -120,7 +120,7 @@ test.describe('Reward detail', () => {
 
   test('opens the store listing on a phone without the app', async ({ page }) => {
     await page.addInitScript(() => {
-      window.__tamiroUnopenableUrls = ['ovanwallet://applink'];
+      window.__tamiroRefusedSchemes = ['ovanwallet:'];
     });
     await openRewards(page);
     await page.getByTestId('reward-0').click();

@@ -46,13 +46,13 @@ function mockTabScreen() {
   };
 }
 
-jest.mock('./TabPlaceholderScreen', () => ({ ProfilePlaceholderScreen: mockTabScreen() }));
 jest.mock('@/screens/points', () => ({
   GetPointScreen: mockTabScreen(),
   RewardsScreen: mockTabScreen(),
   StoresScreen: mockTabScreen(),
 }));
 jest.mock('@/screens/points/HomeScreen', () => ({ HomeScreen: mockTabScreen() }));
+jest.mock('@/screens/profile/ProfileScreen', () => ({ ProfileScreen: mockTabScreen() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();

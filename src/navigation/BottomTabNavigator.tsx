@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import { GetPointScreen, RewardsScreen, StoresScreen } from '@/screens/points';
 import { HomeScreen } from '@/screens/points/HomeScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
@@ -21,7 +22,6 @@ import { colors } from '@/theme/theme';
 import { RefreshableScreen, type TabScreenProps } from './RefreshableScreen';
 import { TabBarButton } from './TabBarButton';
 import { GetPointsIcon, TabIcon } from './TabIcon';
-import { ProfilePlaceholderScreen } from './TabPlaceholderScreen';
 import { TAB_TITLE_KEYS } from './tabRoutes';
 import type { MainTabParamList } from './types';
 
@@ -47,7 +47,7 @@ const TABS: readonly TabSpec[] = [
   { name: 'RewardsTab', screen: RewardsScreen, icon: REWARDS },
   { name: 'GetPointsTab', screen: GetPointScreen, icon: 'getPoints' },
   { name: 'StoresTab', screen: StoresScreen, icon: STOREFRONT },
-  { name: 'ProfileTab', screen: ProfilePlaceholderScreen, icon: USER },
+  { name: 'ProfileTab', screen: ProfileScreen, icon: USER },
 ];
 
 function TabLabel({ focused, text }: { focused: boolean; text: string }) {

@@ -1,11 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { ChangePinScreen, ForgotPinScreen } from '@/screens/auth/ForgotPinScreen';
+import { SetForgotPinSuccessScreen, SuccessScreen } from '@/screens/auth/PinSuccessScreen';
+import { SetNewPinScreen } from '@/screens/auth/SetNewPinScreen';
+import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import {
   GamificationScreen,
   ScanQRScreen,
   StoreDetailScreen,
   UpgradeKYCScreen,
 } from '@/screens/points';
+import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
+import { EditProfile } from '@/screens/profile/EditProfileScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
@@ -19,8 +25,8 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   ScanQR: ScanQRScreen,
   Gamification: GamificationScreen,
 
-  AccountDeletion: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  AccountDeletion: AccountDeletionScreen,
+  EditProfile: EditProfile,
 
   ReferFriends: PlaceholderScreen,
   Notification: PlaceholderScreen,
@@ -30,10 +36,10 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   PrivacyNPolicy: PlaceholderScreen,
   HelpCenter: PlaceholderScreen,
 
-  ChangePin: PlaceholderScreen,
-  ForgotPin: PlaceholderScreen,
-  VerifyOTP: PlaceholderScreen,
-  SetNewPin: PlaceholderScreen,
-  ChangePinSuccess: PlaceholderScreen,
-  SetPinSuccess: PlaceholderScreen,
+  ChangePin: ChangePinScreen,
+  ForgotPin: ForgotPinScreen,
+  VerifyOTP: VerifyOTPScreen,
+  SetNewPin: SetNewPinScreen,
+  ChangePinSuccess: SuccessScreen,
+  SetPinSuccess: SetForgotPinSuccessScreen,
 };

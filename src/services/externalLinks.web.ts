@@ -8,20 +8,36 @@
  * - an address of another scheme than "http:" or "https:" (an app link, "tel:", "sms:") is only
  *   recorded: handing it to the browser would navigate the test's page away or open an empty
  *   tab;
- * - an address listed in `window.__tamiroUnopenableUrls` counts as not openable, so that a test
- *   can stand for a phone without the app that the address opens.
+ * - an address whose scheme a test has put into `window.__tamiroRefusedSchemes` (such as
+ *   "tel:" or "fb:") is refused as a phone without an app for it would refuse it, and is not
+ *   recorded, so that a caller's fall-back can be tested; asked whether it can be opened, the
+ *   layer says no, as such a phone would.
  */
 import { Linking } from 'react-native';
 
 declare global {
   interface Window {
     __tamiroOpenedUrls?: string[];
-    __tamiroUnopenableUrls?: string[];
+    __tamiroRefusedSchemes?: string[];
   }
 }
 
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
+}
+
+/** The scheme of `url` with its colon, in lower case ("tel:"); "" when it has none. */
+function schemeOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
+  return match ? `${match[1].toLowerCase()}:` : '';
+}
+
+function isRefused(url: string): boolean {
+  if (typeof window === 'undefined' || !Array.isArray(window.__tamiroRefusedSchemes)) {
+    return false;
+  }
+  const scheme = schemeOf(url);
+  return window.__tamiroRefusedSchemes.some((refused) => refused.toLowerCase() === scheme);
 }
 
 function recordOpened(url: string): void {
@@ -31,19 +47,15 @@ function recordOpened(url: string): void {
 }
 
 export function canOpenURL(url: string): Promise<boolean> {
-  if (
-    __DEV__ &&
-    typeof window !== 'undefined' &&
-    Array.isArray(window.__tamiroUnopenableUrls) &&
-    window.__tamiroUnopenableUrls.includes(url)
-  ) {
-    return Promise.resolve(false);
-  }
+  if (__DEV__ && isRefused(url)) return Promise.resolve(false);
   return Linking.canOpenURL(url);
 }
 
 export function openURL(url: string): Promise<void> {
   if (__DEV__) {
+    if (isRefused(url)) {
+      return Promise.reject(new Error(`No app here opens ${schemeOf(url)} addresses`));
+    }
     recordOpened(url);
     if (!isWebAddress(url)) return Promise.resolve();
   }

@@ -8,6 +8,7 @@ export const colors = {
   tulvoBlue: '#1B67C9',
   tulvoBackground: '#FAF9FB',
   tulvoPink300: '#D36398',
+  tulvoPink200: '#D878A5',
   tulvoGray: '#69627A',
   tulvoInk: '#1A1523',
   tulvoDeepPlum: '#2E2840',
@@ -22,6 +23,7 @@ export const colors = {
   // status
   success: '#4CAF50',
   successLight: '#E8F5E9',
+  toastSuccess: '#1F9D55',
   error: '#F44336',
   errorLight: '#FFEBEE',
   warning: '#FF9800',

@@ -3,7 +3,7 @@
  * body, also one whose `status_code` reports a failure: such a body is a failed load, not an
  * empty list.
  */
-import { statusCodeOf, SUCCESS_CODE } from '@/screens/auth/authAnswers';
+import { isRecord, statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
 
 export type ListAnswer =
   /** `items` is null when the body's `data` is not a list. */
@@ -12,7 +12,6 @@ export type ListAnswer =
 export function readListAnswer(body: unknown): ListAnswer {
   const code = statusCodeOf(body);
   if (code !== undefined && code !== SUCCESS_CODE) return { ok: false };
-  const data =
-    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  const data = isRecord(body) ? body.data : undefined;
   return { ok: true, items: Array.isArray(data) ? data : null };
 }

@@ -17,9 +17,9 @@ import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
 import { useListLoad, type ListSource } from '../useListLoad';
-import { rewardPictureUrl } from '../picturePath';
+import { rewardPictureUrl } from '@/services/picturePath';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
-import { useFailedPictures } from '../useFailedPictures';
+import { useFailedPictures } from '@/components/useFailedPictures';
 import { useTabBarHeight } from '../useTabBarHeight';
 import { BalanceRow } from './BalanceRow';
 import { RewardListCard } from './RewardListCard';

@@ -27,7 +27,7 @@ import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
 import { formatNumber } from '../rewardItem';
-import { useFailedPictures } from '../useFailedPictures';
+import { useFailedPictures } from '@/components/useFailedPictures';
 import { BalanceRow } from './BalanceRow';
 import { validityLine } from './rewardDates';
 import { isMoney } from './rewardRecords';

@@ -21,7 +21,7 @@ import { SvgStorefront } from '@/components/SvgStorefront';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
-import { nonEmptyText } from '@/screens/auth/authAnswers';
+import { nonEmptyText } from '@/services/apiAnswer';
 import { homeService } from '@/services/homeService';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
@@ -30,7 +30,7 @@ import { colors } from '@/theme/theme';
 
 import { useListLoad, type ListSource } from '../useListLoad';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
-import { mainPictureUrl, rewardPictureUrl } from '../picturePath';
+import { mainPictureUrl, rewardPictureUrl } from '@/services/picturePath';
 import { rewardAmountUnit } from '../rewardItem';
 import { RewardListCard } from '../rewards/RewardListCard';
 import {
@@ -39,7 +39,7 @@ import {
   textValue,
   type CatalogueReward,
 } from '../rewards/rewardRecords';
-import { useFailedPictures } from '../useFailedPictures';
+import { useFailedPictures } from '@/components/useFailedPictures';
 
 /** The whole catalogue, not only this store's, as the server sent it; no list counts as none. */
 const CATALOGUE: ListSource<CatalogueReward> = {
