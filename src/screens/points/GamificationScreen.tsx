@@ -49,16 +49,18 @@ export function GamificationScreen() {
   const renderGameCard = (game: GameCard) => (
     <View key={game.id} style={styles.card} testID={`game-${game.id}`}>
       <Image source={game.image} style={styles.gamePicture} resizeMode="cover" />
-      <Text style={styles.gameTitle}>{game.title}</Text>
-      <Text style={styles.gameDescription} numberOfLines={2}>
-        {game.description}
-      </Text>
-      <GradientButton
-        title={t('gamification.play')}
-        style={styles.play}
-        textStyle={styles.playText}
-        testID={`game-${game.id}-play`}
-      />
+      <View style={styles.cardBody}>
+        <Text style={styles.gameTitle}>{game.title}</Text>
+        <Text style={styles.gameDescription} numberOfLines={2}>
+          {game.description}
+        </Text>
+        <GradientButton
+          title={t('gamification.play')}
+          style={styles.play}
+          textStyle={styles.playText}
+          testID={`game-${game.id}-play`}
+        />
+      </View>
     </View>
   );
 
@@ -112,20 +114,15 @@ const styles = StyleSheet.create({
   },
   card: {
     marginBottom: 16,
-    padding: 12,
+    overflow: 'hidden',
     borderRadius: 12,
     borderWidth: 2,
     borderColor: colors.primary,
     backgroundColor: colors.surface,
     ...shadows.sm,
   },
-  gamePicture: {
-    width: '100%',
-    height: 180,
-    marginBottom: 12,
-    borderRadius: 8,
-    backgroundColor: colors.gamePictureGround,
-  },
+  gamePicture: { width: '100%', height: 180, backgroundColor: colors.gamePictureGround },
+  cardBody: { padding: 12 },
   gameTitle: { marginBottom: 8, fontSize: 16, fontWeight: '600', color: colors.primary },
   play: { borderRadius: 5 },
   playText: { fontSize: 14, fontWeight: '600', color: colors.textInverse },

@@ -86,7 +86,7 @@ export function ScanQRScreen() {
               style={[styles.line, { transform: [{ translateY }] }]}
               testID="scan-line"
             />
-            <View style={styles.veil} pointerEvents="none" />
+            <View style={styles.veil} />
           </View>
           <View style={[styles.corner, styles.topLeft]} />
           <View style={[styles.corner, styles.topRight]} />
@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
     left: 0,
     borderRadius: 12,
     backgroundColor: colors.scanVeil,
+    pointerEvents: 'none',
   },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.scanBlue },
   topLeft: {
