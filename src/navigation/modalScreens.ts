@@ -12,6 +12,9 @@ import {
 } from '@/screens/points';
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 import { EditProfile } from '@/screens/profile/EditProfileScreen';
+import { NotificationScreen } from '@/screens/profile/inbox/NotificationScreen';
+import { NotificationDetailScreen } from '@/screens/profile/offer/NotificationDetailScreen';
+import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
@@ -28,9 +31,9 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   AccountDeletion: AccountDeletionScreen,
   EditProfile: EditProfile,
 
-  ReferFriends: PlaceholderScreen,
-  Notification: PlaceholderScreen,
-  NotificationDetail: PlaceholderScreen,
+  ReferFriends: ReferFriendsScreen,
+  Notification: NotificationScreen,
+  NotificationDetail: NotificationDetailScreen,
 
   Language: PlaceholderScreen,
   PrivacyNPolicy: PlaceholderScreen,
