@@ -206,6 +206,12 @@ const REWARDS: readonly [string, string, number, string, number][] = [
 /** The reward without a picture. */
 const REWARD_WITHOUT_PICTURE = 10;
 
+/** The reward whose small picture is a vector drawing, which a picture control cannot draw. */
+export const REWARD_WITH_SVG_PICTURE = 2;
+
+/** The reward whose created date comes as a date alone, without a time. */
+export const REWARD_WITH_DATE_ONLY = 5;
+
 const DEALS: readonly [string, string, string, number, string][] = [
   [
     'Tulvo Mart Kamayut',
@@ -364,6 +370,12 @@ function isoDay(now: Date, days: number): string {
   return daysBefore(now, days, 9).toISOString();
 }
 
+/** A calendar day of the local time zone, "YYYY-MM-DD". */
+function localDay(now: Date, days: number): string {
+  const d = daysBefore(now, days, 0);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 export function buildSeed(now: Date): SeedData {
   const pictures: SeedPicture[] = [];
   const picture = (
@@ -421,13 +433,19 @@ export function buildSeed(now: Date): SeedData {
         amount,
         couponType,
         smallSizePath: withPicture
-          ? picture('reward', `${lead}reward/${id}_small.png`, [200, 200], id + 2, `R${id}`)
+          ? picture(
+              'reward',
+              `${lead}reward/${id}_small.${id === REWARD_WITH_SVG_PICTURE ? 'svg' : 'png'}`,
+              [200, 200],
+              id + 2,
+              `R${id}`,
+            )
           : '',
         largeSizePath: withPicture
           ? picture('reward', `${lead}reward/${id}_large.png`, [480, 240], id + 2, `R${id}`)
           : '',
         validDays,
-        createdAt: isoDay(now, 20 + i),
+        createdAt: id === REWARD_WITH_DATE_ONLY ? localDay(now, 20 + i) : isoDay(now, 20 + i),
         // Every third reward has a fixed end date; the others count their valid days.
         expiredAt: id % 3 === 1 ? isoDay(now, -60 - i) : null,
         isActive: true,

@@ -5,6 +5,12 @@ import { SetForgotPinSuccessScreen, SuccessScreen } from '@/screens/auth/PinSucc
 import { SetNewPinScreen } from '@/screens/auth/SetNewPinScreen';
 import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { GetPointHistoryScreen } from '@/screens/points/history/GetPointHistoryScreen';
+import {
+  GamificationScreen,
+  ScanQRScreen,
+  StoreDetailScreen,
+  UpgradeKYCScreen,
+} from '@/screens/points';
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 import { EditProfile } from '@/screens/profile/EditProfileScreen';
 import { NotificationScreen } from '@/screens/profile/inbox/NotificationScreen';
@@ -18,10 +24,10 @@ import type { ModalParamList } from './types';
 export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<never>>> = {
   GetPointHistory: GetPointHistoryScreen,
 
-  StoreDetail: PlaceholderScreen,
-  UpgradeKYC: PlaceholderScreen,
-  ScanQR: PlaceholderScreen,
-  Gamification: PlaceholderScreen,
+  StoreDetail: StoreDetailScreen,
+  UpgradeKYC: UpgradeKYCScreen,
+  ScanQR: ScanQRScreen,
+  Gamification: GamificationScreen,
 
   AccountDeletion: AccountDeletionScreen,
   EditProfile: EditProfile,
