@@ -8,7 +8,8 @@
  * recorded: handing it to the browser would navigate the test's page away or open an empty tab.
  * An address whose scheme a test has put into `window.__tamiroRefusedSchemes` (such as "tel:" or
  * "fb:") is refused as a phone without an app for it would refuse it, and is not recorded, so
- * that a caller's fall-back can be tested.
+ * that a caller's fall-back can be tested; asked whether it can be opened, the layer says no, as
+ * such a phone would.
  *
  * Push messages (a message has the shape `{ notification?: { title?, body? }, data?: { ... } }`):
  * - `window.__tamiroPush.deliver(message)`: delivers `message` as a push message received while
@@ -60,6 +61,8 @@ function isRefused(url: string): boolean {
 }
 
 function recordOpenedAddresses(): void {
+  const canOpen = Linking.canOpenURL.bind(Linking);
+  Linking.canOpenURL = (url: string) => (isRefused(url) ? Promise.resolve(false) : canOpen(url));
   const open = Linking.openURL.bind(Linking);
   Linking.openURL = (url: string) => {
     if (isRefused(url)) {

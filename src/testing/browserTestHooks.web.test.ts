@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { openURL } from '@/services/externalLinks';
+import { canOpenURL, openURL } from '@/services/externalLinks';
 import { initializeFirebaseMessaging, subscribeToFirebaseMessages } from '@/services/pushMessaging';
 
 import './browserTestHooks';
@@ -19,6 +19,14 @@ describe('the opened-address recorder', () => {
     open = jest.spyOn(window, 'open').mockImplementation(() => null);
   });
   afterEach(() => open.mockRestore());
+
+  it('says every address can be opened, but those of a scheme a test refuses', async () => {
+    await expect(canOpenURL('ovanwallet://applink')).resolves.toBe(true);
+    window.__tamiroRefusedSchemes = ['OvanWallet:'];
+    await expect(canOpenURL('ovanwallet://applink')).resolves.toBe(false);
+    await expect(canOpenURL('tel:+959000111222')).resolves.toBe(true);
+    window.__tamiroRefusedSchemes = undefined;
+  });
 
   it.each(['ovanwallet://applink', 'tel:+959000111222', 'sms:09791234567?body=hi'])(
     'records %s and keeps the page where it is',

@@ -1,5 +1,8 @@
-/**
- * The index of the points screens, from which the navigators take them: the Get Points tab's
- * screen so far; the point-history and scan-QR screens join it as they are built.
- */
+/** The screens of the points tabs and their routes, under their names. */
+export { GamificationScreen } from './GamificationScreen';
 export { GetPointScreen } from './GetPointsScreen';
+export { RewardsScreen } from './rewards/RewardsScreen';
+export { UpgradeKYCScreen } from './rewards/UpgradeKYCScreen';
+export { ScanQRScreen } from './ScanQRScreen';
+export { StoreDetailScreen } from './stores/StoreDetailScreen';
+export { StoresScreen } from './stores/StoresScreen';
