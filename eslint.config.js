@@ -36,7 +36,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens take their colours from the theme (`colors`, `screenColors`), never written out,
+    // Screens take their colours from the theme's `colors`, never written out,
     // and their picture addresses from the helpers that drop a leading "/".
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/**/*.test.{ts,tsx}'],
@@ -59,18 +59,15 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message:
-            'Take the colour from the theme (colors in @/theme, screenColors in @/theme/screenColors).',
+          message: 'Take the colour from the theme (colors in @/theme).',
         },
         {
           selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
-          message:
-            'Take the colour from the theme (colors in @/theme, screenColors in @/theme/screenColors).',
+          message: 'Take the colour from the theme (colors in @/theme).',
         },
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/i]',
-          message:
-            'Take the colour from the theme (colors in @/theme, screenColors in @/theme/screenColors).',
+          message: 'Take the colour from the theme (colors in @/theme).',
         },
       ],
     },

@@ -8,7 +8,6 @@ import type { AuthScreenProps } from '@/navigation/types';
 import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
-import { screenColors } from '@/theme/screenColors';
 
 import {
   ACTIVATION_CODE_MESSAGES,
@@ -27,6 +26,7 @@ import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
 import { useResendCountdown } from './useResendCountdown';
 import { useSubmit } from './useSubmit';
+import { colors } from '@/theme/theme';
 
 type Props = AuthScreenProps<'ConfirmCode'>;
 
@@ -133,7 +133,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         value={code.value}
         onChangeText={code.change}
         placeholder={t('auth.enterActivationCode')}
-        placeholderTextColor={screenColors.placeholderText}
+        placeholderTextColor={colors.placeholderText}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

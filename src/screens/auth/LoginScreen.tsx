@@ -11,7 +11,6 @@ import { authService } from '@/services/authService';
 import { setAuthToken } from '@/state/authSlice';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { screenColors } from '@/theme/screenColors';
 
 import { readSignInAnswer, type AnswerFailure } from './authAnswers';
 import { checkFields, messageText } from './formFields';
@@ -24,6 +23,7 @@ import { SubmitButton } from './SubmitButton';
 import { useDelayedScroll } from './useDelayedScroll';
 import { useFormField } from './useFormField';
 import { useSubmit } from './useSubmit';
+import { colors } from '@/theme/theme';
 
 type Props = AuthScreenProps<'Login'>;
 
@@ -96,7 +96,7 @@ export function LoginScreen({ navigation }: Props) {
             value={mobile.value}
             onChangeText={mobile.change}
             placeholder={t('auth.enterMobileNumber')}
-            placeholderTextColor={screenColors.placeholderText}
+            placeholderTextColor={colors.placeholderText}
             keyboardType="phone-pad"
             message={mobile.message}
             errorBorderWidth={2}
@@ -109,7 +109,7 @@ export function LoginScreen({ navigation }: Props) {
             value={pin.value}
             onChangeText={pin.change}
             placeholder={t('auth.enterPin')}
-            placeholderTextColor={screenColors.placeholderText}
+            placeholderTextColor={colors.placeholderText}
             keyboardType="number-pad"
             masked
             message={pin.message}

@@ -22,8 +22,6 @@ import { useFormField } from './useFormField';
 import { useResendCountdown } from './useResendCountdown';
 import { useSubmit } from './useSubmit';
 
-import { screenColors } from '@/theme/screenColors';
-
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyOTP'>;
 
 const TOAST_MS = 2200;
@@ -121,7 +119,7 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
         onChangeText={otp.change}
         onBlur={otp.validate}
         placeholder={t('auth.enterActivationCode')}
-        placeholderTextColor={screenColors.placeholderText}
+        placeholderTextColor={colors.placeholderText}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

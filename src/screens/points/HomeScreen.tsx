@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineErrorView } from '@/components/OfflineErrorView';
@@ -15,7 +15,7 @@ import type { StoreItem } from '@/services/apiTypes';
 import { canOpenOvanpay, openOvanpayOrStore } from '@/services/ovanpay';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
-import { screenColors } from '@/theme/screenColors';
+import { BrandRefreshControl } from '@/components/BrandRefreshControl';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 
 import { RewardItemCard, StoreCard } from './home/HomeCards';
@@ -80,12 +80,7 @@ export function HomeScreen() {
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
         refreshControl={
-          <RefreshControl
-            refreshing={home.pullRefreshing}
-            onRefresh={home.pullToRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
+          <BrandRefreshControl refreshing={home.pullRefreshing} onRefresh={home.pullToRefresh} />
         }
         testID="home-scroll"
       >
@@ -182,6 +177,6 @@ const styles = createLanguageAwareStyles(() => ({
     elevation: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: screenColors.loadingVeil,
+    backgroundColor: colors.loadingVeil,
   },
 }));

@@ -10,7 +10,6 @@ import { getFontsForLanguage } from '@/theme/fonts';
 import { colors, shadows } from '@/theme/theme';
 
 import { mainPictureUrl, rewardPictureUrl } from '@/services/imageUrl';
-import { screenColors } from '@/theme/screenColors';
 import { formatRewardAmount, type RewardItem } from '../rewardItem';
 
 /** Keys of the failed-picture set, one per kind of card. */
@@ -149,7 +148,7 @@ const styles = createLanguageAwareStyles((language) => {
     wideCard: { width: 220 },
     storePicture: {
       height: 56,
-      backgroundColor: screenColors.pictureBackdrop,
+      backgroundColor: colors.pictureGround,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
@@ -162,14 +161,14 @@ const styles = createLanguageAwareStyles((language) => {
     },
     dealPicture: {
       height: 72,
-      backgroundColor: screenColors.pictureBackdrop,
+      backgroundColor: colors.pictureGround,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
     },
     rewardPicture: {
       aspectRatio: 1.6,
-      backgroundColor: screenColors.pictureBackdrop,
+      backgroundColor: colors.pictureGround,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',

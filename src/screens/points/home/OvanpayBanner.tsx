@@ -5,9 +5,9 @@ import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
-import { screenColors } from '@/theme/screenColors';
 
 import { SvgExclusion } from './homeIcons';
+import { colors } from '@/theme/theme';
 
 export interface OvanpayBannerProps {
   /** The availability check is running: the banner is disabled and shows a spinner. */
@@ -35,7 +35,7 @@ export function OvanpayBanner({ checking, openable, onPress }: OvanpayBannerProp
         {checking ? (
           <ActivityIndicator
             size="small"
-            color={screenColors.ovanpayPink}
+            color={colors.ovanpayPink}
             testID="home-ovanpay-checking"
           />
         ) : (
@@ -44,7 +44,7 @@ export function OvanpayBanner({ checking, openable, onPress }: OvanpayBannerProp
           </Text>
         )}
       </View>
-      <MaterialIcons name="chevron-right" size={30} color={screenColors.ovanpayPink} />
+      <MaterialIcons name="chevron-right" size={30} color={colors.ovanpayPink} />
     </TouchableOpacity>
   );
 }
@@ -59,12 +59,12 @@ const styles = createLanguageAwareStyles((language) => ({
     paddingRight: 8,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: screenColors.ovanpayPinkTint,
+    backgroundColor: colors.ovanpayPinkTint,
   },
   middle: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start' },
   text: {
     fontFamily: getFontsForLanguage(language).semibold,
     fontSize: 14,
-    color: screenColors.ovanpayPink,
+    color: colors.ovanpayPink,
   },
 }));

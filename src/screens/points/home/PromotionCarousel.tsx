@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/theme';
-import { screenColors } from '@/theme/screenColors';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 
 import type { HeldPromotion } from '../promotion';
@@ -93,7 +92,7 @@ const styles = createLanguageAwareStyles(() => ({
     height: 160,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: screenColors.pictureBackdrop,
+    backgroundColor: colors.pictureGround,
   },
   dots: {
     flexDirection: 'row',
@@ -102,6 +101,6 @@ const styles = createLanguageAwareStyles(() => ({
     gap: 6,
     marginTop: 10,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: screenColors.idleDot },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.idleDot },
   activeDot: { width: 24, backgroundColor: colors.primary },
 }));

@@ -2,7 +2,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/theme/theme';
-import { screenColors } from '@/theme/screenColors';
 
 /** The bell of the header: pink, with a faint filled body and an orange dot at its upper right. */
 export function SvgNotiBell({ width = 24, height = 24, ...props }: SvgProps) {
@@ -61,7 +60,7 @@ export function SvgExclusion({ width = 24, height = 27, ...props }: SvgProps) {
     <Svg width={width} height={height} viewBox="0 0 15 27" fill="none" {...props}>
       <Path
         d="M7.5 0.5 C7.5 0.5 14.5 10.2 14.5 17.8 C14.5 22.6 11.4 26.5 7.5 26.5 C3.6 26.5 0.5 22.6 0.5 17.8 C0.5 10.2 7.5 0.5 7.5 0.5 Z M7.5 14.2 C5.8 14.2 4.6 15.9 4.6 18 C4.6 20.1 5.8 21.8 7.5 21.8 C9.2 21.8 10.4 20.1 10.4 18 C10.4 15.9 9.2 14.2 7.5 14.2 Z"
-        fill={screenColors.ovanpayPink}
+        fill={colors.ovanpayPink}
         fillRule="evenodd"
       />
     </Svg>

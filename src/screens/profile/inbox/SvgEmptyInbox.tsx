@@ -1,13 +1,12 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { screenColors } from '@/theme/screenColors';
 import { colors } from '@/theme/theme';
 
 /** The empty inbox: an open tray under a quiet bell. */
 export function SvgEmptyInbox({ width = 128, height = 128, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 128 128" fill="none" {...props}>
-      <Circle cx={64} cy={64} r={60} fill={screenColors.emptyInboxTint} />
+      <Circle cx={64} cy={64} r={60} fill={colors.emptyInboxTint} />
       <Path
         d="M64 26 C52 26 44 35 44 47 V60 L38 70 H90 L84 60 V47 C84 35 76 26 64 26 Z"
         fill={colors.white}
