@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineErrorView } from '@/components/OfflineErrorView';
@@ -168,11 +168,7 @@ const styles = createLanguageAwareStyles(() => ({
   root: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 20 },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
     alignItems: 'center',
