@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { LanguageScreen } from '@/screens/profile/language/LanguageScreen';
+import { PrivacyNPolicyScreen } from '@/screens/profile/terms/PrivacyNPolicyScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
 
@@ -19,8 +22,8 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   Notification: PlaceholderScreen,
   NotificationDetail: PlaceholderScreen,
 
-  Language: PlaceholderScreen,
-  PrivacyNPolicy: PlaceholderScreen,
+  Language: LanguageScreen,
+  PrivacyNPolicy: PrivacyNPolicyScreen,
   HelpCenter: PlaceholderScreen,
 
   ChangePin: PlaceholderScreen,
