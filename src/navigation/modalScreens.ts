@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HelpCenterScreen } from '@/screens/profile/help/HelpCenterScreen';
 import { LanguageScreen } from '@/screens/profile/language/LanguageScreen';
 import { PrivacyNPolicyScreen } from '@/screens/profile/terms/PrivacyNPolicyScreen';
 
@@ -24,7 +25,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
 
   Language: LanguageScreen,
   PrivacyNPolicy: PrivacyNPolicyScreen,
-  HelpCenter: PlaceholderScreen,
+  HelpCenter: HelpCenterScreen,
 
   ChangePin: PlaceholderScreen,
   ForgotPin: PlaceholderScreen,
