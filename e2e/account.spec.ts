@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevApiControl } from './fixtures';
+import { signOut } from './session';
 
 /** The seeded customer of the development API (devapi/src/seed.ts). */
 const DEMO = { phone: '09791234567', pin: '135792' };
@@ -41,13 +42,6 @@ async function fillRegistration(page: Page, name: string, phone: string) {
   await page.getByTestId('register-name').fill(name);
   await page.getByTestId('register-mobile').fill(phone);
   await page.getByTestId('register-next').click();
-}
-
-/** Signs out where the signed-in app offers it, the Profile tab. */
-async function signOut(page: Page) {
-  await page.getByTestId('tab-ProfileTab').click();
-  await page.getByTestId('sign-out').click();
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
 }
 
 async function signIn(page: Page, phone: string, pin: string) {

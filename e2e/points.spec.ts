@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 import { toScannerSafeEncryptedQrValue } from '../src/screens/points/scannerSafeQrValue';
 
 import { expect, test } from './fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn, signOut } from './session';
 
 const QR_PATH = '/api/customer/qrcode';
 const POINT_PATH = '/api/customer/point';
@@ -136,8 +136,6 @@ test.describe('Get Points', () => {
 
   test('the Profile tab still signs out', async ({ page }) => {
     await openSignedIn(page);
-    await page.getByTestId('tab-ProfileTab').click();
-    await page.getByTestId('sign-out').click();
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await signOut(page);
   });
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER } from '../devapi/src/seed';
 
 import { expect, test } from './fixtures';
-import { openSignedIn, PHONE_NUMBER_KEY, TOKEN_ENTRY_KEY } from './session';
+import { openSignedIn, PHONE_NUMBER_KEY, signOut, TOKEN_ENTRY_KEY } from './session';
 
 const SESSION_EXPIRED = {
   status: 401,
@@ -54,9 +54,7 @@ test.describe('session', () => {
     await expect(page.getByTestId('screen-Main')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('screen-Login')).toHaveCount(0);
 
-    await page.getByTestId('tab-ProfileTab').click();
-    await page.getByTestId('sign-out').click();
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await signOut(page);
     await expect.poll(() => storedToken(page)).toBeNull();
     await page.reload();
     await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });

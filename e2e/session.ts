@@ -100,3 +100,11 @@ export async function openSignedIn(page: Page, options: SignedInStart = {}): Pro
   if (options.waitForTabs === false) return;
   await expect(page.getByTestId('screen-Main')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Signs out where the signed-in app offers it: the Profile tab's "Log out" and its dialog. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('logout-confirm').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+}

@@ -46,12 +46,10 @@ function mockTabScreen() {
   };
 }
 
-jest.mock('./TabPlaceholderScreen', () => ({
-  TabPlaceholderScreen: mockTabScreen(),
-  ProfilePlaceholderScreen: mockTabScreen(),
-}));
+jest.mock('./TabPlaceholderScreen', () => ({ TabPlaceholderScreen: mockTabScreen() }));
 jest.mock('@/screens/points/GetPointsScreen', () => ({ GetPointScreen: mockTabScreen() }));
 jest.mock('@/screens/points/HomeScreen', () => ({ HomeScreen: mockTabScreen() }));
+jest.mock('@/screens/profile/ProfileScreen', () => ({ ProfileScreen: mockTabScreen() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();

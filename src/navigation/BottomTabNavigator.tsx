@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import { GetPointScreen } from '@/screens/points';
 import { HomeScreen } from '@/screens/points/HomeScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
@@ -21,7 +22,7 @@ import { colors } from '@/theme/theme';
 import { RefreshableScreen, type TabScreenProps } from './RefreshableScreen';
 import { TabBarButton } from './TabBarButton';
 import { GetPointsIcon, TabIcon } from './TabIcon';
-import { ProfilePlaceholderScreen, TabPlaceholderScreen } from './TabPlaceholderScreen';
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 import { TAB_TITLE_KEYS } from './tabRoutes';
 import type { MainTabParamList } from './types';
 
@@ -47,7 +48,7 @@ const TABS: readonly TabSpec[] = [
   { name: 'RewardsTab', screen: TabPlaceholderScreen, icon: REWARDS },
   { name: 'GetPointsTab', screen: GetPointScreen, icon: 'getPoints' },
   { name: 'StoresTab', screen: TabPlaceholderScreen, icon: STOREFRONT },
-  { name: 'ProfileTab', screen: ProfilePlaceholderScreen, icon: USER },
+  { name: 'ProfileTab', screen: ProfileScreen, icon: USER },
 ];
 
 function TabLabel({ focused, text }: { focused: boolean; text: string }) {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 import { HelpCenterScreen } from '@/screens/profile/help/HelpCenterScreen';
 import { LanguageScreen } from '@/screens/profile/language/LanguageScreen';
 import { PrivacyNPolicyScreen } from '@/screens/profile/terms/PrivacyNPolicyScreen';
@@ -16,7 +17,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   ScanQR: PlaceholderScreen,
   Gamification: PlaceholderScreen,
 
-  AccountDeletion: PlaceholderScreen,
+  AccountDeletion: AccountDeletionScreen,
   EditProfile: PlaceholderScreen,
 
   ReferFriends: PlaceholderScreen,

@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { SESSION_EXPIRED_CODE } from './apiAnswer';
 import { buildApiError, DEFAULT_ERROR_MESSAGE, failureMessage, type ApiError } from './apiError';
 import { API_CONFIG, CLIENT_CREDENTIALS_ENDPOINTS, type ApiConfig } from './config';
 import { tokenService } from './tokenService';
@@ -27,7 +28,7 @@ export interface ApiClientOptions {
 export const UNTRUSTED_ORIGIN_MESSAGE = 'API request blocked for an untrusted origin.';
 
 /** Application code and HTTP statuses that mean the customer's session is no longer valid. */
-const SESSION_EXPIRED_CODES: readonly number[] = [401406, 401, 403];
+const SESSION_EXPIRED_CODES: readonly number[] = [SESSION_EXPIRED_CODE, 401, 403];
 
 /** A request refused by the request step before it was sent. */
 class RequestRefused extends Error {

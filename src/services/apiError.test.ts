@@ -1,4 +1,4 @@
-import { buildApiError } from './apiError';
+import { asServerFailure, buildApiError, passOnFailure, readFailure } from './apiError';
 
 /** A failure of the HTTP client that carries the server's answer. */
 function answered(status: number, data: unknown, statusText = '') {
@@ -111,5 +111,31 @@ describe('buildApiError', () => {
     ['the default for a bare value', undefined, 'An error occurred'],
   ])('gives a request never sent %s and no codes', (_case, failure, message) => {
     expect(buildApiError(failure)).toEqual({ message });
+  });
+});
+
+describe('reading a failure', () => {
+  const record = { message: 'm', status_code: 500500, status_message: 's' };
+
+  it('keeps the fields of an error record', () => {
+    expect(readFailure(record)).toEqual(record);
+    expect(readFailure('boom')).toEqual({});
+    expect(readFailure({ message: '', status_code: '401', status_message: '' })).toEqual({});
+  });
+
+  it.each([
+    ['an error record', record, record],
+    ['an error without codes', new Error('Keystore locked'), { message: 'Keystore locked' }],
+    ['a failure without a message', { status_code: 400102 }, { message: 'fallback' }],
+    ['a bare value', null, { message: 'fallback' }],
+  ])('passes on %s', (_case, failure, expected) => {
+    expect(passOnFailure(failure, 'fallback')).toEqual(expected);
+  });
+
+  it.each([
+    [record, { message: 'm', status_code: 500 }],
+    [{ status_code: 401406 }, { message: 'fallback', status_code: 500 }],
+  ])('reports %j as a server failure %j', (failure, expected) => {
+    expect(asServerFailure(failure, 'fallback')).toEqual(expected);
   });
 });

@@ -1,3 +1,16 @@
+/**
+ * The failure record of the app, and the one mapping from anything a request failed with to the
+ * record or text that callers show.
+ */
+import {
+  bodyMessage,
+  isRecord,
+  nonEmptyText,
+  SERVER_ERROR_CODE,
+  statusCodeOf,
+  type Fields,
+} from './apiAnswer';
+
 /** The record with which the HTTP client, and every service operation after it, fails. */
 export interface ApiError {
   /** Always set, never empty. */
@@ -11,30 +24,7 @@ export const DEFAULT_ERROR_MESSAGE = 'An error occurred';
 export const NO_RESPONSE_MESSAGE = 'No response from server. Please check your connection.';
 
 /** Application codes and HTTP statuses whose `status_message` is the error's own message. */
-const SERVER_ERROR_CODES: readonly number[] = [500, 500500];
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null;
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function firstText(...candidates: unknown[]): string {
-  for (const candidate of candidates) {
-    const text = nonEmptyText(candidate);
-    if (text !== undefined) return text;
-  }
-  return DEFAULT_ERROR_MESSAGE;
-}
-
-function applicationCode(body: Fields): number | undefined {
-  const code = body.status_code;
-  return typeof code === 'number' && Number.isFinite(code) && code !== 0 ? code : undefined;
-}
+const SERVER_ERROR_CODES: readonly number[] = [500, SERVER_ERROR_CODE];
 
 /**
  * Builds the error record of a failed request. `failure` is what the HTTP client rejected
@@ -46,14 +36,14 @@ export function buildApiError(failure: unknown): ApiError {
   if (response) {
     const status = typeof response.status === 'number' ? response.status : undefined;
     const body: Fields = isRecord(response.data) ? response.data : {};
-    const message = firstText(body.internal_message, body.message, body.error, response.statusText);
-    const code = applicationCode(body);
+    const message = bodyMessage(body) ?? nonEmptyText(response.statusText) ?? DEFAULT_ERROR_MESSAGE;
+    const code = statusCodeOf(body);
     const error: ApiError = { message };
     const statusCode = code ?? status;
     if (statusCode !== undefined) error.status_code = statusCode;
     const isServerError =
-      status === 500 ||
-      (typeof body.status_code === 'number' && SERVER_ERROR_CODES.includes(body.status_code));
+      (status !== undefined && SERVER_ERROR_CODES.includes(status)) ||
+      (code !== undefined && SERVER_ERROR_CODES.includes(code));
     const statusMessage = isServerError ? message : nonEmptyText(body.status_message);
     if (statusMessage !== undefined) error.status_message = statusMessage;
     return error;
@@ -61,10 +51,33 @@ export function buildApiError(failure: unknown): ApiError {
   if (isRecord(failure) && failure.request != null) {
     return { message: NO_RESPONSE_MESSAGE };
   }
-  return { message: firstText(isRecord(failure) ? failure.message : undefined) };
+  return { message: failureMessage(failure, DEFAULT_ERROR_MESSAGE) };
 }
 
-/** The message of any failure, for code that only passes a message on. */
+/** The message of any failure, or `fallback` when it carries none. */
 export function failureMessage(failure: unknown, fallback: string): string {
-  return isRecord(failure) ? (nonEmptyText(failure.message) ?? fallback) : fallback;
+  return (isRecord(failure) && nonEmptyText(failure.message)) || fallback;
+}
+
+/** What a failure carries of the error record, each field only when it is set. */
+export function readFailure(failure: unknown): Partial<ApiError> {
+  if (!isRecord(failure)) return {};
+  const record: Partial<ApiError> = {};
+  const message = nonEmptyText(failure.message);
+  if (message !== undefined) record.message = message;
+  if (typeof failure.status_code === 'number') record.status_code = failure.status_code;
+  const statusMessage = nonEmptyText(failure.status_message);
+  if (statusMessage !== undefined) record.status_message = statusMessage;
+  return record;
+}
+
+/** The failure passed on as it is; one without a message becomes `fallback` alone. */
+export function passOnFailure(failure: unknown, fallback: string): ApiError {
+  const record = readFailure(failure);
+  return record.message === undefined ? { message: fallback } : (record as ApiError);
+}
+
+/** The failure's message alone, reported with the server-error status 500. */
+export function asServerFailure(failure: unknown, fallback: string): ApiError {
+  return { message: failureMessage(failure, fallback), status_code: 500 };
 }

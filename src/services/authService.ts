@@ -3,14 +3,15 @@
  * a PIN, the PIN-reset OTP request and check, and the profile update. Each sends its body as
  * the caller gave it and hands the answer back; the screens decide by its status code.
  */
-import { apiClient, type ApiResponse } from './apiClient';
-import type { ApiError } from './apiError';
+import { isRecord } from './apiAnswer';
+import type { ApiResponse } from './apiClient';
+import { passOnFailure, type ApiError } from './apiError';
+import { authorizeStoredCustomer, sendRequest, type PrepareRequest } from './apiRequest';
 import type { CustomerProfile, LoginResult, RegistrationResult } from './apiTypes';
 import { API_ENDPOINTS } from './config';
 import { DeviceInfo } from './deviceInfo';
 import { appendProfileFile, PROFILE_UPLOAD_HEADERS } from './profileFilePart';
 import { getFcmToken, getStoredFcmToken } from './pushMessaging';
-import { getAuthToken } from './secureStorage';
 
 export type PasswordRequestType = 'REGISTER' | 'RESET_PIN';
 
@@ -41,10 +42,6 @@ class AuthRequestRefused extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -56,7 +53,7 @@ export function profileFileName(uri: string): string {
 
 function isEmptyData(data: unknown): boolean {
   if (data === undefined || data === null || data === '') return true;
-  return isRecord(data) && !Array.isArray(data) && Object.keys(data).length === 0;
+  return isRecord(data) && Object.keys(data).length === 0;
 }
 
 export class AuthService {
@@ -70,7 +67,7 @@ export class AuthService {
       const device = await this.deviceFields('register');
       const body: Record<string, string> = { phone_number, customer_name, ...device };
       if (referral_code) body.referral_code = referral_code;
-      return this.post<RegistrationResult | null>(API_ENDPOINTS.AUTH.REGISTER, body);
+      return { method: 'POST', path: API_ENDPOINTS.AUTH.REGISTER, body };
     });
   }
 
@@ -78,17 +75,21 @@ export class AuthService {
   async login(username: string, password: string): Promise<ApiResponse<LoginResult | null>> {
     return this.send(async () => {
       const device = await this.deviceFields('login');
-      return this.post<LoginResult | null>(API_ENDPOINTS.AUTH.LOGIN, {
-        username,
-        password,
-        ...device,
-      });
+      return {
+        method: 'POST',
+        path: API_ENDPOINTS.AUTH.LOGIN,
+        body: { username, password, ...device },
+      };
     });
   }
 
   /** Checks the six-digit activation code of a sign-up. */
   async confirmCode(phone_number: string, token: string): Promise<ApiResponse> {
-    return this.send(() => this.post(API_ENDPOINTS.AUTH.CONFIRM_CODE, { phone_number, token }));
+    return this.send(() => ({
+      method: 'POST',
+      path: API_ENDPOINTS.AUTH.CONFIRM_CODE,
+      body: { phone_number, token },
+    }));
   }
 
   /** Sets the PIN at the end of sign-up ("REGISTER") or of a PIN reset ("RESET_PIN"). */
@@ -106,26 +107,30 @@ export class AuthService {
       if (typeof otp_code !== 'string' || !SIX_ASCII_DIGITS.test(otp_code)) {
         throw new AuthRequestRefused(INVALID_OTP_MESSAGE);
       }
-      return this.post<LoginResult | null>(API_ENDPOINTS.AUTH.SET_PIN, {
-        phone_number,
-        password,
-        confirm_password,
-        type,
-        otp_code,
-      });
+      return {
+        method: 'POST',
+        path: API_ENDPOINTS.AUTH.SET_PIN,
+        body: { phone_number, password, confirm_password, type, otp_code },
+      };
     });
   }
 
   /** Checks the six-digit OTP of a PIN reset. */
   async confirmResetPasswordCode(phone_number: string, token: string): Promise<ApiResponse> {
-    return this.send(() =>
-      this.post(API_ENDPOINTS.AUTH.CONFIRM_RESET_PASSWORD_CODE, { phone_number, token }),
-    );
+    return this.send(() => ({
+      method: 'POST',
+      path: API_ENDPOINTS.AUTH.CONFIRM_RESET_PASSWORD_CODE,
+      body: { phone_number, token },
+    }));
   }
 
   /** Asks the server to send a PIN-reset OTP. */
   async resetPassword(phone_number: string): Promise<ApiResponse> {
-    return this.send(() => this.post(API_ENDPOINTS.AUTH.RESET_PASSWORD, { phone_number }));
+    return this.send(() => ({
+      method: 'POST',
+      path: API_ENDPOINTS.AUTH.RESET_PASSWORD,
+      body: { phone_number },
+    }));
   }
 
   /**
@@ -138,25 +143,23 @@ export class AuthService {
     customer_name: string,
     uri?: string | null,
   ): Promise<CustomerProfile | null> {
-    return this.send(async () => {
-      const token = await getAuthToken();
-      if (!token) throw new AuthRequestRefused(NOT_AUTHENTICATED_MESSAGE);
-      apiClient.setAuthToken(token);
-
+    // An empty answer comes as '' rather than a body.
+    const body: unknown = await this.send<CustomerProfile | null>(async () => {
+      await authorizeStoredCustomer(NOT_AUTHENTICATED_MESSAGE);
       const form = new FormData();
       form.append('phone_number', phone_number);
       form.append('customer_name', customer_name);
       if (uri) await appendProfileFile(form, uri, profileFileName(uri));
-
-      const response = await apiClient
-        .getClient()
-        .post<ApiResponse<CustomerProfile | null> | ''>(API_ENDPOINTS.AUTH.UPDATE_PROFILE, form, {
-          headers: PROFILE_UPLOAD_HEADERS,
-        });
-      const body = response.data;
-      if (!isRecord(body)) return null;
-      return isEmptyData(body.data) ? (body as CustomerProfile) : (body.data as CustomerProfile);
+      return {
+        method: 'POST',
+        path: API_ENDPOINTS.AUTH.UPDATE_PROFILE,
+        body: form,
+        headers: PROFILE_UPLOAD_HEADERS,
+      };
     });
+    if (typeof body !== 'object' || body === null) return null;
+    const { data } = body as { data?: unknown };
+    return (isEmptyData(data) ? body : data) as CustomerProfile;
   }
 
   /**
@@ -164,26 +167,11 @@ export class AuthService {
    * codes, so the client's `ApiError` reaches the screen unchanged.
    */
   handleError(error: unknown): ApiError {
-    if (!isRecord(error) || typeof error.message !== 'string' || error.message === '') {
-      return { message: DEFAULT_AUTH_ERROR_MESSAGE };
-    }
-    const record: ApiError = { message: error.message };
-    if (typeof error.status_code === 'number') record.status_code = error.status_code;
-    if (typeof error.status_message === 'string') record.status_message = error.status_message;
-    return record;
+    return passOnFailure(error, DEFAULT_AUTH_ERROR_MESSAGE);
   }
 
-  private async send<T>(operation: () => Promise<T>): Promise<T> {
-    try {
-      return await operation();
-    } catch (error) {
-      throw this.handleError(error);
-    }
-  }
-
-  private async post<T = unknown>(path: string, body: object): Promise<ApiResponse<T>> {
-    const response = await apiClient.getClient().post<ApiResponse<T>>(path, body);
-    return response.data;
+  private send<T = unknown>(prepare: PrepareRequest): Promise<ApiResponse<T>> {
+    return sendRequest<T>(prepare, (error) => this.handleError(error));
   }
 
   /** The device id of this run and, when one can be had, the device's push token. */

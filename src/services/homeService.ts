@@ -3,8 +3,9 @@
  * reads the customer token from the secure store just before its request and resolves with the
  * answer's body as it came; every failure reaches the screen as its message with code 500.
  */
-import { apiClient, type ApiResponse } from './apiClient';
-import type { ApiError } from './apiError';
+import type { ApiResponse } from './apiClient';
+import { asServerFailure, type ApiError } from './apiError';
+import { authorizeStoredCustomer, sendRequest } from './apiRequest';
 import type {
   HomeData,
   PointBalance,
@@ -14,13 +15,9 @@ import type {
   StoreItem,
 } from './apiTypes';
 import { API_ENDPOINTS } from './config';
-import { getAuthToken } from './secureStorage';
 
 export const HOME_NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated. Please login first.';
 export const NETWORK_ERROR_MESSAGE = 'Network error';
-
-/** The code with which every failure of this service reaches the screens. */
-const FAILURE_STATUS_CODE = 500;
 
 type Query = Record<string, string>;
 
@@ -52,29 +49,17 @@ export class HomeService {
 
   /** Keeps only the failure's message; the server's codes do not reach the screens. */
   handleError(error: unknown): ApiError {
-    const message =
-      typeof error === 'object' &&
-      error !== null &&
-      'message' in error &&
-      typeof error.message === 'string' &&
-      error.message !== ''
-        ? error.message
-        : NETWORK_ERROR_MESSAGE;
-    return { message, status_code: FAILURE_STATUS_CODE };
+    return asServerFailure(error, NETWORK_ERROR_MESSAGE);
   }
 
-  private async get<T>(path: string, params?: Query): Promise<ApiResponse<T>> {
-    try {
-      const token = await getAuthToken();
-      if (!token) throw new Error(HOME_NOT_AUTHENTICATED_MESSAGE);
-      apiClient.setAuthToken(token);
-      const response = await apiClient
-        .getClient()
-        .get<ApiResponse<T>>(path, params ? { params } : undefined);
-      return response.data;
-    } catch (error) {
-      throw this.handleError(error);
-    }
+  private get<T>(path: string, params?: Query): Promise<ApiResponse<T>> {
+    return sendRequest<T>(
+      async () => {
+        await authorizeStoredCustomer(HOME_NOT_AUTHENTICATED_MESSAGE);
+        return { method: 'GET', path, params };
+      },
+      (error) => this.handleError(error),
+    );
   }
 }
 

@@ -1,6 +1,7 @@
 /** The notification inbox request; the caller hands over the customer token it holds. */
-import { apiClient, type ApiResponse } from './apiClient';
-import type { ApiError } from './apiError';
+import type { ApiResponse } from './apiClient';
+import { passOnFailure, type ApiError } from './apiError';
+import { authorizeCustomer, sendRequest } from './apiRequest';
 import type { NotificationItem } from './apiTypes';
 import { API_ENDPOINTS } from './config';
 
@@ -16,39 +17,18 @@ export class NotificationService {
     type: number = DEFAULT_NOTIFICATION_TYPE,
     token: string,
   ): Promise<ApiResponse<NotificationItem[] | null>> {
-    try {
-      if (!token) throw new Error(TOKEN_REQUIRED_MESSAGE);
-      apiClient.setAuthToken(token);
-      const response = await apiClient
-        .getClient()
-        .get<ApiResponse<NotificationItem[] | null>>(API_ENDPOINTS.NOTIFICATION.LIST, {
-          params: { type },
-        });
-      return response.data;
-    } catch (error) {
-      throw this.handleError(error);
-    }
+    return sendRequest(
+      () => {
+        authorizeCustomer(token, TOKEN_REQUIRED_MESSAGE);
+        return { method: 'GET', path: API_ENDPOINTS.NOTIFICATION.LIST, params: { type } };
+      },
+      (error) => this.handleError(error),
+    );
   }
 
   /** A failure with a message keeps its message and codes; the client's `ApiError` passes as is. */
   handleError(error: unknown): ApiError {
-    if (
-      typeof error !== 'object' ||
-      error === null ||
-      !('message' in error) ||
-      typeof error.message !== 'string' ||
-      error.message === ''
-    ) {
-      return { message: DEFAULT_NOTIFICATION_ERROR_MESSAGE };
-    }
-    const record: ApiError = { message: error.message };
-    if ('status_code' in error && typeof error.status_code === 'number') {
-      record.status_code = error.status_code;
-    }
-    if ('status_message' in error && typeof error.status_message === 'string') {
-      record.status_message = error.status_message;
-    }
-    return record;
+    return passOnFailure(error, DEFAULT_NOTIFICATION_ERROR_MESSAGE);
   }
 }
 

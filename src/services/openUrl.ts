@@ -13,3 +13,8 @@ export async function openUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The "tel:" address of a telephone number, without the blanks that group its digits. */
+export function telUrl(phoneNumber: string): string {
+  return `tel:${phoneNumber.replace(/\s+/g, '')}`;
+}

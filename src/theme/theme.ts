@@ -8,6 +8,7 @@ export const colors = {
   tulvoBlue: '#1B67C9',
   tulvoBackground: '#FAF9FB',
   tulvoPink300: '#D36398',
+  tulvoPink200: '#D878A5',
   tulvoGray: '#69627A',
   tulvoInk: '#1A1523',
   tulvoDeepPlum: '#2E2840',

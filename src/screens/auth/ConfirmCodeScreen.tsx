@@ -14,6 +14,8 @@ import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/services/apiAnswer';
+import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { colors } from '@/theme';
 
@@ -23,13 +25,6 @@ import {
   liveCodeRule,
   submitCodeRule,
 } from './activationCode';
-import {
-  failureOfError,
-  nonEmptyText,
-  statusCodeOf,
-  SUCCESS_CODE,
-  WRONG_CODE_CODE,
-} from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
 import { confirmCodeStyles as own } from './ConfirmCodeScreen.styles';
 import { checkFields, messageText } from './formFields';
@@ -120,7 +115,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         }
       },
       onFailure: (error) =>
-        showToast(failureOfError(error).message ?? t('auth.resendOtpFailed'), true),
+        showToast(readFailure(error).message ?? t('auth.resendOtpFailed'), true),
     });
   const renderResendLine = () => {
     if (!resendOffered) {

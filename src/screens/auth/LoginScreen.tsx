@@ -7,18 +7,14 @@ import { LoginHeader } from '@/assets/images/LoginHeader';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import { NOT_FOUND_CODE, WRONG_PIN_CODE } from '@/services/apiAnswer';
+import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { setAuthToken } from '@/state/authSlice';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
 
-import {
-  failureOfError,
-  NOT_FOUND_CODE,
-  readSignInAnswer,
-  WRONG_PIN_CODE,
-  type AnswerFailure,
-} from './authAnswers';
+import { readSignInAnswer, type AnswerFailure } from './authAnswers';
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
 import { KeyboardScrollView } from './KeyboardScrollView';
@@ -87,7 +83,7 @@ export function LoginScreen({ navigation }: Props) {
         dispatch(setAuthToken(answer.value.token));
         dispatch(setCustomerData({ phoneNumber: digits, ...answer.value.wallet }));
       },
-      onFailure: (error) => showFailure(failureOfError(error)),
+      onFailure: (error) => showFailure(readFailure(error)),
     });
   };
 

@@ -5,13 +5,14 @@ import { Alert, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import { statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
 import { authService } from '@/services/authService';
 import { saveAuthToken } from '@/services/secureStorage';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
 
 import { isCompleteCode } from './activationCode';
-import { describeFailure, statusCodeOf, SUCCESS_CODE, walletFlagOf } from './authAnswers';
+import { describeFailure, walletFlagOf } from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
 import { PinPairFields } from './PinPairFields';
 import { PIN_SET_UP_MESSAGES, type ConfirmationRule } from './pinPolicy';

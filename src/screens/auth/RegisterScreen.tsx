@@ -6,18 +6,17 @@ import { Alert, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthStackParamList, ConfirmCodeParams, RootStackParamList } from '@/navigation/types';
-import { authService } from '@/services/authService';
-
 import {
   ALREADY_REGISTERED_CODE,
-  failureOfError,
   nonEmptyText,
   NOT_FOUND_CODE,
-  readRegistrationAnswer,
   statusCodeOf,
   SUCCESS_CODE,
-  type AnswerFailure,
-} from './authAnswers';
+} from '@/services/apiAnswer';
+import { readFailure } from '@/services/apiError';
+import { authService } from '@/services/authService';
+
+import { readRegistrationAnswer, type AnswerFailure } from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
 import { filterName, liveNameRule, submitNameRule } from './customerName';
 import { checkFields, messageText } from './formFields';
@@ -68,7 +67,7 @@ export function RegisterScreen({ navigation }: Props) {
         }
       },
       onFailure: (error) => {
-        const failure = failureOfError(error);
+        const failure = readFailure(error);
         Alert.alert(
           t('auth.loginError'),
           failure.message ?? failure.status_message ?? t('auth.loginFailed'),
@@ -119,7 +118,7 @@ export function RegisterScreen({ navigation }: Props) {
         if (referral !== '') params.referralCode = referral;
         navigation.navigate('ConfirmCode', params);
       },
-      onFailure: (error) => showFailure(failureOfError(error)),
+      onFailure: (error) => showFailure(readFailure(error)),
     });
   };
 

@@ -1,9 +1,4 @@
-import {
-  describeFailure,
-  failureOfError,
-  readRegistrationAnswer,
-  readSignInAnswer,
-} from './authAnswers';
+import { describeFailure, readRegistrationAnswer, readSignInAnswer } from './authAnswers';
 
 const body = (status_code: number, data: unknown, internal_message = '') => ({
   status_code,
@@ -74,15 +69,6 @@ describe('registration answers', () => {
 });
 
 describe('failures', () => {
-  it('keeps the fields of an error record', () => {
-    expect(failureOfError({ message: 'm', status_code: 500500, status_message: 's' })).toEqual({
-      message: 'm',
-      status_code: 500500,
-      status_message: 's',
-    });
-    expect(failureOfError('boom')).toEqual({});
-  });
-
   it.each([
     [
       { code: 'E_STORE', message: 'Store refused', description: 'Locked' },

@@ -4,36 +4,20 @@
  * success code and the record it needs, and treats every other body like the failure of the
  * same code.
  */
+import {
+  bodyMessage,
+  isRecord,
+  nonEmptyText,
+  statusCodeOf,
+  SUCCESS_CODE,
+  type Fields,
+} from '@/services/apiAnswer';
 import type { ApiError } from '@/services/apiError';
-
-export const SUCCESS_CODE = 200200;
-export const ALREADY_REGISTERED_CODE = 400102;
-export const WRONG_CODE_CODE = 400103;
-export const WRONG_PIN_CODE = 401403;
-export const NOT_FOUND_CODE = 404404;
 
 /** A failure as the screens read it: a failed request's error, or a resolved failure body. */
 export type AnswerFailure = Partial<ApiError>;
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: AnswerFailure };
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A text that is not empty, or undefined for anything else. */
-export function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The application code of a body, or undefined when it carries none. */
-export function statusCodeOf(body: unknown): number | undefined {
-  if (!isRecord(body)) return undefined;
-  const code = body.status_code;
-  return typeof code === 'number' && Number.isFinite(code) && code !== 0 ? code : undefined;
-}
 
 /**
  * A resolved body that is not a usable success, as a failure. A body with a failure code keeps
@@ -44,8 +28,7 @@ export function failureOfBody(body: unknown): AnswerFailure {
   const code = statusCodeOf(body);
   if (!isRecord(body) || code === undefined || code === SUCCESS_CODE) return {};
   const failure: AnswerFailure = { status_code: code };
-  const message =
-    nonEmptyText(body.internal_message) ?? nonEmptyText(body.message) ?? nonEmptyText(body.error);
+  const message = bodyMessage(body);
   if (message !== undefined) failure.message = message;
   const statusMessage = nonEmptyText(body.status_message);
   if (statusMessage !== undefined) failure.status_message = statusMessage;
@@ -82,18 +65,6 @@ export function readRegistrationAnswer(body: unknown): Outcome<{ phoneNumber: st
     return { ok: false, failure: failureOfBody(body) };
   }
   return { ok: true, value: { phoneNumber } };
-}
-
-/** The failure record of anything a request failed with. */
-export function failureOfError(error: unknown): AnswerFailure {
-  if (!isRecord(error)) return {};
-  const failure: AnswerFailure = {};
-  const message = nonEmptyText(error.message);
-  if (message !== undefined) failure.message = message;
-  if (typeof error.status_code === 'number') failure.status_code = error.status_code;
-  const statusMessage = nonEmptyText(error.status_message);
-  if (statusMessage !== undefined) failure.status_message = statusMessage;
-  return failure;
 }
 
 /**

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BrandGradient } from '@/components/BrandGradient';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
+import { isRecord } from '@/services/apiAnswer';
 import { failureMessage } from '@/services/apiError';
 import { homeService } from '@/services/homeService';
 import { useAppSelector } from '@/state/hooks';
@@ -41,10 +42,7 @@ function payloadText(data: unknown): string {
 }
 
 function pointBalance(data: unknown): number {
-  const total =
-    typeof data === 'object' && data !== null
-      ? (data as { total_point?: unknown }).total_point
-      : undefined;
+  const total = isRecord(data) ? data.total_point : undefined;
   if (typeof total !== 'number' || !Number.isFinite(total)) throw new Error(FETCH_FAILED_MESSAGE);
   return total;
 }

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OfflineErrorView } from '@/components/OfflineErrorView';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
+import { failureMessage } from '@/services/apiError';
 import type { StoreItem } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
 import { canOpenOvanpay, openOvanpayOrStore } from '@/services/ovanpay';
@@ -29,20 +30,14 @@ import { PointsCard } from './home/PointsCard';
 import { PromotionCarousel } from './home/PromotionCarousel';
 import { opensArcade, type HeldPromotion } from './promotion';
 import type { RewardItem } from './rewardItem';
-import { useFailedPictures } from './useFailedPictures';
+import { useFailedPictures } from '@/components/useFailedPictures';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'HomeTab'>,
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-function failureMessage(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string' && message) return message;
-  }
-  return 'Failed to load the home data';
-}
+const HOME_FAILED_MESSAGE = 'Failed to load the home data';
 
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
@@ -96,7 +91,7 @@ export function HomeScreen() {
         if (reading.promotions) setPromotions(reading.promotions);
       })
       .catch((error: unknown) => {
-        if (isCurrent()) setFailure(failureMessage(error));
+        if (isCurrent()) setFailure(failureMessage(error, HOME_FAILED_MESSAGE));
       })
       .finally(() => {
         if (isCurrent()) setLoading(false);

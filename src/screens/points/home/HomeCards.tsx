@@ -9,7 +9,7 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors, shadows } from '@/theme/theme';
 
-import { mainPictureUrl, rewardPictureUrl } from '../picturePath';
+import { mainPictureUrl, rewardPictureUrl } from '@/services/picturePath';
 import { formatRewardAmount, type RewardItem } from '../rewardItem';
 
 /** Keys of the failed-picture set, one per kind of card. */

@@ -2,7 +2,7 @@
  * Picture addresses from the storage paths of the API's records. The paths sometimes come with
  * a leading "/"; one is dropped before the path is joined to a bucket's address.
  */
-import { getOSSImageUrl, getOSSRewardImageUrl } from '@/services/imageUrl';
+import { getOSSImageUrl, getOSSRewardImageUrl } from './imageUrl';
 
 /** The path without one leading "/"; anything but a text counts as no path (""). */
 export function dropLeadingSlash(path: unknown): string {
