@@ -7,7 +7,7 @@ import { EnglishFonts } from '@/theme/fonts';
 
 import { FaqAnswer } from './FaqCard';
 import { faqData } from './faqData';
-import { dialLink, HelpCenterScreen } from './HelpCenterScreen';
+import { HelpCenterScreen } from './HelpCenterScreen';
 
 jest.mock('@/services/externalLinks', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
@@ -123,14 +123,6 @@ describe('HelpCenterScreen', () => {
       expect(alert).not.toHaveBeenCalled();
       expect(screen.getByText('+95 9 000 111 222')).toBeTruthy();
       alert.mockRestore();
-    });
-
-    it.each([
-      ['+95 9 000 111 222', 'tel:+959000111222'],
-      ['+95 1 234 5678', 'tel:+9512345678'],
-      ['+959000111222', 'tel:+959000111222'],
-    ])('dialLink(%j) is %j', (phone, link) => {
-      expect(dialLink(phone)).toBe(link);
     });
   });
 

@@ -11,7 +11,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import type { TranslationKey } from '@/localisation/i18n';
 import { useTranslation } from '@/localisation/useTranslation';
-import { openUrl } from '@/services/openUrl';
+import { openUrl, telUrl } from '@/services/openUrl';
 import { buildSettings } from '@/services/settings';
 import { colors } from '@/theme/theme';
 
@@ -35,11 +35,6 @@ const FILTERS: readonly { filter: FaqFilter; labelKey: TranslationKey }[] = [
   { filter: 'howTo', labelKey: 'helpCenter.howTo' },
   { filter: 'account', labelKey: 'helpCenter.account' },
 ];
-
-/** The dialler link of a number written with blanks between its digit groups. */
-export function dialLink(phone: string): string {
-  return `tel:${phone.replace(/\s+/g, '')}`;
-}
 
 export function HelpCenterScreen() {
   const { t } = useTranslation();
@@ -119,7 +114,7 @@ export function HelpCenterScreen() {
               <Text style={styles.callLabel}>{t('helpCenter.callUs')}</Text>
               <Pressable
                 accessibilityRole="link"
-                onPress={() => void openUrl(dialLink(phone))}
+                onPress={() => void openUrl(telUrl(phone))}
                 testID="help-call-number"
               >
                 <Text style={styles.callNumber}>{phone}</Text>
