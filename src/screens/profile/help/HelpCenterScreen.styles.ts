@@ -2,6 +2,8 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors, shadows } from '@/theme/theme';
 
+import { myanmarTextFont } from './myanmarTextFont';
+
 /** The customer-service picture's width to height. */
 export const ILLUSTRATION_RATIO = 1.5;
 export const PAGE_INSET = 20;
@@ -37,10 +39,22 @@ export const styles = createLanguageAwareStyles((language) => {
     listContent: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
     card: { backgroundColor: colors.white, borderRadius: 8, ...shadows.md },
     cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-    question: { flex: 1, fontFamily: fonts.semibold, fontSize: 15, color: colors.tulvoPink },
+    // The questions and answers are Myanmar in every language.
+    question: {
+      flex: 1,
+      fontFamily: fonts.semibold,
+      ...myanmarTextFont('semibold', language),
+      fontSize: 15,
+      color: colors.tulvoPink,
+    },
     cardBody: { paddingHorizontal: 16, paddingBottom: 16 },
-    answer: { fontFamily: fonts.regular, fontSize: 15, color: colors.tulvoGray },
-    answerBold: { fontFamily: fonts.semibold },
+    answer: {
+      fontFamily: fonts.regular,
+      ...myanmarTextFont('regular', language),
+      fontSize: 15,
+      color: colors.tulvoGray,
+    },
+    answerBold: { fontFamily: fonts.semibold, ...myanmarTextFont('semibold', language) },
     support: { paddingVertical: PAGE_INSET, gap: PAGE_INSET },
     illustration: { marginHorizontal: PAGE_INSET, aspectRatio: ILLUSTRATION_RATIO },
     callCard: {

@@ -25,7 +25,11 @@ const openIds = () =>
   screen
     .queryAllByTestId(/^faq-\d+-answer$/)
     .map((body) => String(body.props.testID).split('-')[1]);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** Presses, then lets the list draw the cells it batches behind a timer. */
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.runOnlyPendingTimers());
+}
 
 async function openScreen() {
   renderScreen(<HelpCenterScreen />);
@@ -34,9 +38,12 @@ async function openScreen() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockedOpen.mockReset().mockResolvedValue(undefined);
   mockGoBack.mockReset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('HelpCenterScreen', () => {
   it('opens on the FAQs, filter "All", with only the first record open', async () => {

@@ -41,7 +41,7 @@ export function LanguageConfirmDialog({
       testID="language-dialog"
     >
       <View style={styles.veil} testID="language-dialog-veil">
-        <View style={styles.dialog} role="dialog" aria-modal>
+        <View style={styles.dialog}>
           <View style={styles.dialogFlag}>{flag}</View>
           <Text style={styles.dialogTitle}>{title}</Text>
           <Text style={styles.dialogMessage} testID="language-dialog-message">
