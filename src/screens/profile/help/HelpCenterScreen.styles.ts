@@ -5,8 +5,8 @@ import { colors, shadows } from '@/theme/theme';
 import { myanmarTextFont } from './myanmarTextFont';
 
 /** The customer-service picture's width to height. */
-export const ILLUSTRATION_RATIO = 1.5;
-export const PAGE_INSET = 20;
+const ILLUSTRATION_RATIO = 1.5;
+const PAGE_INSET = 20;
 
 export const styles = createLanguageAwareStyles((language) => {
   const fonts = getFontsForLanguage(language);

@@ -2,7 +2,7 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { borderRadius, colors, shadows } from '@/theme/theme';
 
-export const BANNER_HEIGHT = 310;
+const BANNER_HEIGHT = 310;
 const PANEL_OVERLAP = 30;
 
 export const styles = createLanguageAwareStyles((language) => {

@@ -24,7 +24,7 @@ import { styles } from './LanguageScreen.styles';
 
 const languageBanner = require('@/assets/images/languageBanner.png') as ImageSourcePropType;
 
-export interface LanguageOption {
+interface LanguageOption {
   code: LanguageCode;
   labelKey: TranslationKey;
   Flag: ComponentType<SvgProps>;
@@ -32,7 +32,7 @@ export interface LanguageOption {
 }
 
 /** The two languages, Myanmar first. */
-export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
+const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { code: 'my', labelKey: 'profile.myanmarLanguage', Flag: SvgMy, BigFlag: SvgMyFlagBig },
   { code: 'en', labelKey: 'profile.englishLanguage', Flag: SvgEn, BigFlag: SvgEnFlagBig },
 ];
