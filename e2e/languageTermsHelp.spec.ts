@@ -148,4 +148,18 @@ test.describe('the help centre', () => {
       .toEqual([`tel:${shown.replace(/ /g, '')}`]);
     await expect(page.getByTestId('screen-HelpCenter')).toBeVisible();
   });
+
+  test('stays as it is when no dialler takes the number', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__tamiroRefusedSchemes = ['tel:'];
+    });
+    await openSignedIn(page);
+    await openFromProfile(page, 'HelpCenter');
+    await page.getByTestId('help-tab-support').click();
+    await page.getByTestId('help-call-number').click();
+
+    await expect(page.getByTestId('custom-alert-card')).toHaveCount(0);
+    await expect(page.getByTestId('help-call-number')).toBeVisible();
+    expect(await page.evaluate(() => window.__tamiroOpenedUrls ?? [])).toEqual([]);
+  });
 });
