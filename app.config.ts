@@ -42,8 +42,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     './config/withAndroidQueries',
+    './config/withAndroidApp',
   ],
   extra: {
+    // A release (RELEASE_BUILD=1, an EAS build, a production bundle) stops here when a
+    // setting is missing; a development build fills the development defaults.
     settings: resolveBuildSettings(process.env),
   },
 });

@@ -37,7 +37,8 @@ module.exports = {
     appProject(android, {
       displayName: 'android',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/config/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      // The build checks (*.build.test.ts) run in a stage of their own: scripts/jest.build.config.js.
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '\\.build\\.test\\.ts$'],
     }),
     appProject(web, {
       displayName: 'web',

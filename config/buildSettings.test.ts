@@ -1,6 +1,86 @@
-import { BuildSettingError, resolveBuildSettings } from './buildSettings';
+import {
+  BuildSettingError,
+  buildKindOf,
+  MissingBuildSettingsError,
+  resolveBuildSettings,
+  SETTING_NAMES,
+} from './buildSettings';
+import { RELEASE_SETTINGS } from './testing/releaseSettings';
 
-describe('resolveBuildSettings', () => {
+function missingOf(env: Record<string, string | undefined>): readonly string[] {
+  try {
+    resolveBuildSettings(env);
+  } catch (error) {
+    if (error instanceof MissingBuildSettingsError) return error.missing;
+    throw error;
+  }
+  throw new Error('the build settings resolved');
+}
+
+describe('buildKindOf', () => {
+  it.each<[Record<string, string>, string]>([
+    [{}, 'development'],
+    [{ NODE_ENV: 'development' }, 'development'],
+    [{ NODE_ENV: 'test' }, 'development'],
+    [{ RELEASE_BUILD: '0' }, 'development'],
+    [{ RELEASE_BUILD: '' }, 'development'],
+    [{ EAS_BUILD: 'false' }, 'development'],
+    [{ RELEASE_BUILD: '1' }, 'release'],
+    [{ RELEASE_BUILD: 'true' }, 'release'],
+    [{ EAS_BUILD: 'true' }, 'release'],
+    [{ NODE_ENV: 'production' }, 'release'],
+    [{ NODE_ENV: 'production', RELEASE_BUILD: '0' }, 'release'],
+  ])('%j is a %s build', (env, kind) => {
+    expect(buildKindOf(env)).toBe(kind);
+  });
+});
+
+describe('resolveBuildSettings in a release', () => {
+  it('uses the given settings', () => {
+    const s = resolveBuildSettings({ RELEASE_BUILD: '1', ...RELEASE_SETTINGS });
+    expect(s).toMatchObject({
+      apiOrigin: 'https://api.tamiro.example',
+      oauthTokenOrigin: 'https://gw.tamiro.example:443',
+      oauthClientId: 'release-client',
+      oauthClientSecret: 'release-secret-value',
+    });
+  });
+
+  it('stops when the OAuth secret is missing, and says so', () => {
+    const env = { RELEASE_BUILD: '1', ...RELEASE_SETTINGS, OAUTH_CLIENT_SECRET: undefined };
+    expect(() => resolveBuildSettings(env)).toThrow(MissingBuildSettingsError);
+    expect(() => resolveBuildSettings(env)).toThrow(/not set: OAUTH_CLIENT_SECRET\./);
+  });
+
+  it.each([
+    ['an EAS build', { EAS_BUILD: 'true' }],
+    ['a production bundle', { NODE_ENV: 'production' }],
+  ])('stops in %s too', (_kind, flags) => {
+    expect(missingOf({ ...flags, ...RELEASE_SETTINGS, API_HOST: undefined })).toEqual(['API_HOST']);
+  });
+
+  it('names every missing setting at once, blank ones included', () => {
+    const env = {
+      RELEASE_BUILD: '1',
+      ...RELEASE_SETTINGS,
+      API_HOST: '',
+      OAUTH_CLIENT_ID: '  ',
+      OSS_BUCKET: undefined,
+    };
+    expect(missingOf(env)).toEqual(['API_HOST', 'OAUTH_CLIENT_ID', 'OSS_BUCKET']);
+  });
+
+  it('gets no development default at all', () => {
+    expect(missingOf({ RELEASE_BUILD: '1' })).toEqual(SETTING_NAMES);
+  });
+
+  it('still checks the values it was given', () => {
+    const env = { RELEASE_BUILD: '1', ...RELEASE_SETTINGS, API_HOST: 'https://api.tamiro.example' };
+    expect(() => resolveBuildSettings(env)).toThrow(BuildSettingError);
+  });
+});
+
+describe('resolveBuildSettings in development', () => {
   it('points every development default at the loopback development API', () => {
     expect(resolveBuildSettings({})).toMatchObject({
       apiOrigin: 'http://127.0.0.1:4010',

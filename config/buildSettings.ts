@@ -2,6 +2,10 @@
  * Build settings: read once from the environment when the Expo config is evaluated, checked,
  * and handed to the app through the config's `extra` record. Nothing else reads the
  * environment.
+ *
+ * A development build (the dev server, the browser tests' `--dev` export, a prebuild without
+ * the release flag) fills unset settings with the development defaults. A release build gets
+ * no defaults: it stops with one message naming every setting it was not given.
  */
 
 export type SettingName =
@@ -57,6 +61,36 @@ export interface BuildSettings {
   appStoreOrigin: string;
 }
 
+export const SETTING_NAMES = Object.keys(DEVELOPMENT_DEFAULTS) as readonly SettingName[];
+
+export type BuildKind = 'development' | 'release';
+
+/**
+ * Which kind of build the environment describes. A release is asked for with RELEASE_BUILD=1,
+ * and is also what an EAS build (EAS_BUILD=true) and every non-development bundle
+ * (NODE_ENV=production: `expo export` without `--dev`, the release variant's embedded bundle)
+ * make. Everything else is a development build.
+ */
+export function buildKindOf(env: Record<string, string | undefined>): BuildKind {
+  const flag = env.RELEASE_BUILD?.trim().toLowerCase();
+  if (flag === '1' || flag === 'true') return 'release';
+  if (env.EAS_BUILD?.trim().toLowerCase() === 'true') return 'release';
+  if (env.NODE_ENV === 'production') return 'release';
+  return 'development';
+}
+
+/** A release build was started without some settings; `missing` names all of them. */
+export class MissingBuildSettingsError extends Error {
+  constructor(readonly missing: readonly SettingName[]) {
+    super(
+      `A release build needs every build setting, and these are not set: ${missing.join(', ')}. ` +
+        'Set them in the environment (or a .env file) and build again; development defaults ' +
+        'are never used in a release.',
+    );
+    this.name = 'MissingBuildSettingsError';
+  }
+}
+
 export class BuildSettingError extends Error {
   constructor(name: SettingName, problem: string) {
     super(`Build setting ${name} ${problem}`);
@@ -100,10 +134,35 @@ function parseLoopbackOrigin(name: SettingName, value: string): URL | null {
   return url;
 }
 
-function requireValue(env: Record<string, string | undefined>, name: SettingName): string {
-  const raw = env[name];
-  const value = (raw === undefined || raw === '' ? DEVELOPMENT_DEFAULTS[name] : raw).trim();
-  return value;
+const OAUTH_CREDENTIALS: readonly SettingName[] = ['OAUTH_CLIENT_ID', 'OAUTH_CLIENT_SECRET'];
+
+function isUnset(value: string | undefined): boolean {
+  return value === undefined || value.trim() === '';
+}
+
+/**
+ * The environment a build reads its settings from: for a release the environment itself,
+ * after checking that nothing is missing; for development the environment with the
+ * development defaults under every unset setting (an explicitly empty OAuth credential stays
+ * empty, so that the app's own "not configured" message can be tried out).
+ */
+function settingsSource(
+  env: Record<string, string | undefined>,
+): Readonly<Record<SettingName, string>> {
+  if (buildKindOf(env) === 'release') {
+    const missing = SETTING_NAMES.filter((name) => isUnset(env[name]));
+    if (missing.length) throw new MissingBuildSettingsError(missing);
+    return Object.fromEntries(
+      SETTING_NAMES.map((name) => [name, (env[name] as string).trim()]),
+    ) as Record<SettingName, string>;
+  }
+  return Object.fromEntries(
+    SETTING_NAMES.map((name) => {
+      const raw = env[name];
+      const keepAsGiven = raw !== undefined && OAUTH_CREDENTIALS.includes(name);
+      return [name, keepAsGiven || !isUnset(raw) ? (raw ?? '').trim() : DEVELOPMENT_DEFAULTS[name]];
+    }),
+  ) as Record<SettingName, string>;
 }
 
 function hostOrigin(name: SettingName, value: string, httpsPort?: number): string {
@@ -171,9 +230,13 @@ function bucketBaseUrl(
 
 const PHONE = /^\+\d+(?: \d+)*$/;
 
-/** Reads and checks every setting; throws a BuildSettingError naming the first bad one. */
+/**
+ * Reads and checks every setting. A release build missing any of them throws a
+ * MissingBuildSettingsError naming them all; a bad value throws a BuildSettingError naming it.
+ */
 export function resolveBuildSettings(env: Record<string, string | undefined>): BuildSettings {
-  const get = (name: SettingName) => requireValue(env, name);
+  const source = settingsSource(env);
+  const get = (name: SettingName) => source[name];
   const phone = get('CUSTOMER_SERVICE_PHONE');
   if (!PHONE.test(phone)) {
     throw new BuildSettingError(
@@ -187,9 +250,8 @@ export function resolveBuildSettings(env: Record<string, string | undefined>): B
   return {
     apiOrigin: hostOrigin('API_HOST', get('API_HOST')),
     oauthTokenOrigin: hostOrigin('OAUTH_TOKEN_HOST', get('OAUTH_TOKEN_HOST'), 443),
-    // Empty credentials are allowed through: the token service reports them at run time.
-    oauthClientId: (env.OAUTH_CLIENT_ID ?? DEVELOPMENT_DEFAULTS.OAUTH_CLIENT_ID).trim(),
-    oauthClientSecret: (env.OAUTH_CLIENT_SECRET ?? DEVELOPMENT_DEFAULTS.OAUTH_CLIENT_SECRET).trim(),
+    oauthClientId: get('OAUTH_CLIENT_ID'),
+    oauthClientSecret: get('OAUTH_CLIENT_SECRET'),
     ossEndpoint,
     ossBucket,
     ossRewardBucket,

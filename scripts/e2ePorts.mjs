@@ -28,8 +28,8 @@ export function e2eEnv(env = process.env) {
   const p = e2ePorts(env);
   if (p.slot === 0) return {};
   const api = `http://127.0.0.1:${p.api}`;
-  // A slot's own temporary folder, so that its bundler cache never hands it a module built
-  // with another slot's settings.
+  // A slot's own temporary folder, and with it its own bundler cache: runs side by side never
+  // write into one cache (the cache is keyed on the settings, see metro.config.js).
   const slotTmp = join(tmpdir(), `tamiro-slot-${p.slot}`);
   mkdirSync(slotTmp, { recursive: true });
   return {

@@ -1,4 +1,5 @@
-// Prints one line, "N passed, N failed", totalled over the Jest and Playwright result files.
+// Prints one line, "N passed, N failed", totalled over the result files of the Jest runs (unit
+// tests and build checks) and of Playwright.
 import { existsSync, readFileSync } from 'node:fs';
 
 function read(file) {
@@ -8,10 +9,12 @@ function read(file) {
 export function totals() {
   let passed = 0;
   let failed = 0;
-  const jest = read('test-results/jest.json');
-  if (jest) {
-    passed += jest.numPassedTests;
-    failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  for (const file of ['test-results/jest.json', 'test-results/build.json']) {
+    const jest = read(file);
+    if (jest) {
+      passed += jest.numPassedTests;
+      failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+    }
   }
   const pw = read('test-results/playwright.json');
   if (pw) {

@@ -1,4 +1,5 @@
-// The whole test suite, in order: type check, lint, unit tests, browser tests. Every stage
+// The whole test suite, in order: type check, lint, unit tests, build checks (the generated
+// Android project, the Android bundle, the settings of each export), browser tests. Every stage
 // runs even when an earlier one failed, so one run reports everything; the exit code is
 // non-zero when any stage failed.
 import { mkdirSync, rmSync } from 'node:fs';
@@ -13,6 +14,18 @@ const stages = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
+  [
+    'build checks',
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--runInBand',
+      '--config=scripts/jest.build.config.js',
+      '--json',
+      '--outputFile=test-results/build.json',
+    ],
+  ],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

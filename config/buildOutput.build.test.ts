@@ -1,0 +1,70 @@
+/**
+ * Builds the app's JavaScript as the phone and the browser get it: the Android bundle in
+ * Hermes bytecode (so that a module that resolves only in the browser fails here), a release
+ * without its settings, and two browser exports in a row that differ only in their settings.
+ */
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { cliEnv, expoCli, scratchFolder } from './testing/expoCli';
+import { RELEASE_SETTINGS } from './testing/releaseSettings';
+
+/** The first bytes of every Hermes bytecode file. */
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+const scratch = scratchFolder('build-output');
+afterAll(() => scratch.remove());
+
+/** The files of an export's bundle folder for `platform`. */
+function bundles(outputDir: string, platform: string): string[] {
+  const dir = join(outputDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir).map((name) => join(dir, name));
+}
+
+describe('the Android bundle of a release', () => {
+  it('builds to Hermes bytecode', () => {
+    const out = join(scratch.path, 'android');
+    const run = expoCli(
+      ['export', '--platform', 'android', '--output-dir', out],
+      cliEnv({ RELEASE_BUILD: '1', ...RELEASE_SETTINGS, TMPDIR: scratch.path }),
+    );
+    if (run.status !== 0) throw new Error(`expo export failed:\n${run.output}`);
+    const files = bundles(out, 'android');
+    expect(files).toEqual([expect.stringMatching(/\.hbc$/)]);
+    expect(readFileSync(files[0]).subarray(0, HERMES_MAGIC.length)).toEqual(HERMES_MAGIC);
+  }, 600_000);
+
+  it('is refused, naming the missing settings, when some are not set', () => {
+    const { OAUTH_CLIENT_SECRET: _secret, API_HOST: _host, ...partial } = RELEASE_SETTINGS;
+    const run = expoCli(
+      ['export', '--platform', 'android', '--output-dir', join(scratch.path, 'refused')],
+      cliEnv({ ...partial, TMPDIR: scratch.path }),
+    );
+    expect(run.status).not.toBe(0);
+    expect(run.output).toContain('these are not set: API_HOST, OAUTH_CLIENT_SECRET.');
+  }, 120_000);
+});
+
+describe('two browser exports in a row', () => {
+  it('each carry the settings they were built with', () => {
+    // One temporary folder for both, so the second export finds the first one's cache.
+    const cache = join(scratch.path, 'shared-cache');
+    mkdirSync(cache);
+    const hosts = ['http://127.0.0.1:4901', 'http://127.0.0.1:4902'];
+    const outputs = hosts.map((host, i) => {
+      const out = join(scratch.path, `web-${i}`);
+      const run = expoCli(
+        ['export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', out],
+        cliEnv({ API_HOST: host, TMPDIR: cache }),
+      );
+      if (run.status !== 0) throw new Error(`expo export failed:\n${run.output}`);
+      return bundles(out, 'web')
+        .map((file) => readFileSync(file, 'utf8'))
+        .join('\n');
+    });
+    expect(outputs[0]).toContain(hosts[0]);
+    expect(outputs[0]).not.toContain(hosts[1]);
+    expect(outputs[1]).toContain(hosts[1]);
+    expect(outputs[1]).not.toContain(hosts[0]);
+  }, 600_000);
+});

@@ -1,0 +1,16 @@
+// Metro, as Expo configures it, with one addition: the transform cache is keyed on the app
+// config. The config (with the build settings in its `extra`) is written into a module when
+// that module is transformed, and Metro's cache does not know this, so without the key a
+// build made after one with other settings could reuse the first build's module.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const appConfigKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+
+config.cacheVersion = [config.cacheVersion, `app-config-${appConfigKey}`].filter(Boolean).join(':');
+
+module.exports = config;
