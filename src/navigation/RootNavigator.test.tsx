@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { LanguageProvider } from '@/localisation/LanguageProvider';
 import { getAuthToken } from '@/services/secureStorage';
 import { logout, setAuthToken } from '@/state/authSlice';
 import { createAppStore } from '@/state/store';
@@ -29,9 +30,11 @@ function renderRoot() {
   const { store } = createAppStore();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
+      <LanguageProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </LanguageProvider>
     </Provider>,
   );
   return store;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
+import { EditProfile } from '@/screens/profile/EditProfileScreen';
 import { HelpCenterScreen } from '@/screens/profile/help/HelpCenterScreen';
 import { LanguageScreen } from '@/screens/profile/language/LanguageScreen';
 import { PrivacyNPolicyScreen } from '@/screens/profile/terms/PrivacyNPolicyScreen';
@@ -18,7 +19,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   Gamification: PlaceholderScreen,
 
   AccountDeletion: AccountDeletionScreen,
-  EditProfile: PlaceholderScreen,
+  EditProfile: EditProfile,
 
   ReferFriends: PlaceholderScreen,
   Notification: PlaceholderScreen,
