@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ChangePinScreen, ForgotPinScreen } from '@/screens/auth/ForgotPinScreen';
+import { SetForgotPinSuccessScreen, SuccessScreen } from '@/screens/auth/PinSuccessScreen';
+import { SetNewPinScreen } from '@/screens/auth/SetNewPinScreen';
+import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 import { EditProfile } from '@/screens/profile/EditProfileScreen';
 import { HelpCenterScreen } from '@/screens/profile/help/HelpCenterScreen';
@@ -29,10 +33,10 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   PrivacyNPolicy: PrivacyNPolicyScreen,
   HelpCenter: HelpCenterScreen,
 
-  ChangePin: PlaceholderScreen,
-  ForgotPin: PlaceholderScreen,
-  VerifyOTP: PlaceholderScreen,
-  SetNewPin: PlaceholderScreen,
-  ChangePinSuccess: PlaceholderScreen,
-  SetPinSuccess: PlaceholderScreen,
+  ChangePin: ChangePinScreen,
+  ForgotPin: ForgotPinScreen,
+  VerifyOTP: VerifyOTPScreen,
+  SetNewPin: SetNewPinScreen,
+  ChangePinSuccess: SuccessScreen,
+  SetPinSuccess: SetForgotPinSuccessScreen,
 };
