@@ -465,62 +465,70 @@ export function buildSeed(now: Date): SeedData {
   picture('media', DEMO_CUSTOMER.profileLargePath, [400, 400], 0, 'MT');
   picture('media', DEMO_CUSTOMER.profileSmallPath, [120, 120], 0, 'MT');
 
-  const notifications: NotificationItem[] = [
+  // The inbox's dates come in every form the app reads, relative to today, in mixed order
+  // of pinned and unpinned records: a date-only text, a local "date time", UTC times (one a
+  // few minutes before midnight, so its local day depends on the zone) and one unreadable text.
+  const ymd = (d: Date) => localDateTime(d).slice(0, 10);
+  const utcDay = new Date(now.getTime() - DAY_MS).toISOString().slice(0, 10);
+  const isoDaysBack = (days: number, i: number) =>
+    new Date(now.getTime() - days * DAY_MS - (i + 1) * 37 * 60_000).toISOString();
+  const notifications: NotificationItem[] = (
     [
-      'Double points this weekend',
-      'Shop at any Tulvo Mart on Saturday and Sunday and earn double points on every purchase.',
-      0,
-      false,
-    ],
-    [
-      'Your points were credited',
-      'Thank you for shopping with us. Your latest purchase has been credited to your account.',
-      0,
-      false,
-    ],
-    [
-      'Welcome to tamiro',
-      'Collect points at every Tulvo store and redeem them for rewards in Ovanpay. Read how points work in the help centre.',
-      1,
-      true,
-    ],
-    [
-      'New store in Mawlamyine',
-      'Tulvo Mart Mawlamyine is now open on Strand Road. Visit us and collect points from day one.',
-      1,
-      false,
-    ],
-    [
-      'Festival rewards are here',
-      'Festival gift boxes earn extra points until the end of the month.',
-      3,
-      false,
-    ],
-    [
-      'Play the arcade',
-      'Try the new arcade page on the Home tab: games are coming soon.',
-      6,
-      false,
-    ],
-    [
-      'Scheduled maintenance',
-      'The app may be unavailable for a few minutes on Sunday night while we upgrade our systems.',
-      11,
-      false,
-    ],
-    [
-      'Refer a friend',
-      'Share your referral code with friends and family from your profile.',
-      19,
-      false,
-    ],
-  ].map(([title, description, days, pinned], i) => ({
+      [
+        'Double points this weekend',
+        'Shop at any Tulvo Mart on Saturday and Sunday and earn double points on every purchase.',
+        ymd(now),
+        false,
+      ],
+      [
+        'Your points were credited',
+        'Thank you for shopping with us. Your latest purchase has been credited to your account.',
+        `${utcDay}T23:55:00Z`,
+        false,
+      ],
+      [
+        'Welcome to tamiro',
+        'Collect points at every Tulvo store and redeem them for rewards in Ovanpay. Read how points work in the help centre.',
+        `${ymd(daysBefore(now, 1, 9, 30))} 09:30`,
+        true,
+      ],
+      [
+        'New store in Mawlamyine',
+        'Tulvo Mart Mawlamyine is now open on Strand Road. Visit us and collect points from day one.',
+        isoDaysBack(1, 3),
+        false,
+      ],
+      [
+        'Festival rewards are here',
+        'Festival gift boxes earn extra points until the end of the month.',
+        ymd(daysBefore(now, 3, 12)),
+        false,
+      ],
+      [
+        'Play the arcade',
+        'Try the new arcade page on the Home tab: games are coming soon.',
+        'coming soon',
+        false,
+      ],
+      [
+        'Scheduled maintenance',
+        'The app may be unavailable for a few minutes on Sunday night while we upgrade our systems.',
+        isoDaysBack(11, 6),
+        false,
+      ],
+      [
+        'Refer a friend',
+        'Share your referral code with friends and family from your profile.',
+        isoDaysBack(19, 7),
+        true,
+      ],
+    ] as const
+  ).map(([title, description, date, pinned], i) => ({
     id: i + 1,
-    title: title as string,
-    description: description as string,
-    // Spaced back from now, so that "today" never lies in the future.
-    date: new Date(now.getTime() - (days as number) * DAY_MS - (i + 1) * 37 * 60_000).toISOString(),
-    is_pin: pinned as boolean,
+    title,
+    description,
+    date,
+    is_pin: pinned,
   }));
 
   return {

@@ -156,12 +156,29 @@ describe('the catalogue', () => {
     }
   });
 
-  it('offers the arcade banner and an inbox with one pinned notification over several days', async () => {
+  it('offers the arcade banner and an inbox of pinned and unpinned notifications over several days', async () => {
     const home = await get('/api/home/all');
     expect(home.promotion.map((p: { title: string }) => p.title)).toContain('Gamification');
-    const inbox = await get('/api/notification/list?type=1');
-    expect(inbox.filter((n: { is_pin: boolean }) => n.is_pin)).toHaveLength(1);
-    const days = new Set(inbox.map((n: { date: string }) => new Date(n.date).toDateString()));
+    const inbox: { date: string; is_pin: boolean }[] = await get('/api/notification/list?type=1');
+    // Pinned records are not all first: the app orders them itself.
+    expect(inbox.map((n) => n.is_pin)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
+    const dates = inbox.map((n) => n.date);
+    expect(dates.filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d)).length).toBeGreaterThanOrEqual(2);
+    expect(dates.some((d) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(d))).toBe(true);
+    expect(dates.some((d) => /T23:55:00Z$/.test(d))).toBe(true);
+    expect(dates).toContain('coming soon');
+    const days = new Set(
+      dates.filter((d) => !Number.isNaN(Date.parse(d))).map((d) => d.slice(0, 10)),
+    );
     expect(days.size).toBeGreaterThanOrEqual(4);
     expect(await get('/api/notification/list?type=2')).toEqual([]);
   });

@@ -7,7 +7,10 @@ import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 import { EditProfile } from '@/screens/profile/EditProfileScreen';
 import { HelpCenterScreen } from '@/screens/profile/help/HelpCenterScreen';
+import { NotificationScreen } from '@/screens/profile/inbox/NotificationScreen';
 import { LanguageScreen } from '@/screens/profile/language/LanguageScreen';
+import { NotificationDetailScreen } from '@/screens/profile/offer/NotificationDetailScreen';
+import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
 import { PrivacyNPolicyScreen } from '@/screens/profile/terms/PrivacyNPolicyScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,9 +28,9 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   AccountDeletion: AccountDeletionScreen,
   EditProfile: EditProfile,
 
-  ReferFriends: PlaceholderScreen,
-  Notification: PlaceholderScreen,
-  NotificationDetail: PlaceholderScreen,
+  ReferFriends: ReferFriendsScreen,
+  Notification: NotificationScreen,
+  NotificationDetail: NotificationDetailScreen,
 
   Language: LanguageScreen,
   PrivacyNPolicy: PrivacyNPolicyScreen,

@@ -60,6 +60,8 @@ export const colors = {
   disabled: '#CCCCCC',
   disabledText: '#999999',
   overlay: 'rgba(0, 0, 0, 0.5)',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
+  imagePlaceholder: '#E8E8E8',
 } as const;
 
 export type ColorName = keyof typeof colors;
