@@ -1,4 +1,8 @@
 /** Three projects: the app as it runs on Android, the app's browser layers, the development API. */
+// Every test reads local times in one fixed zone, the stores' own (UTC+06:30, no daylight
+// saving), whatever the machine's zone; the workers inherit it.
+process.env.TZ = 'Asia/Yangon';
+
 const android = require('jest-expo/android/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 

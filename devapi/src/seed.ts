@@ -206,6 +206,12 @@ const REWARDS: readonly [string, string, number, string, number][] = [
 /** The reward without a picture. */
 const REWARD_WITHOUT_PICTURE = 10;
 
+/** The reward whose small picture is a vector drawing, which a picture control cannot draw. */
+export const REWARD_WITH_SVG_PICTURE = 2;
+
+/** The reward whose created date comes as a date alone, without a time. */
+export const REWARD_WITH_DATE_ONLY = 5;
+
 const DEALS: readonly [string, string, string, number, string][] = [
   [
     'Tulvo Mart Kamayut',
@@ -318,6 +324,36 @@ function demoHistory(now: Date): PointHistoryEntry[] {
   return entries;
 }
 
+/**
+ * `count` purchases spread over one month (`month` counted from 1), newest first as the API
+ * sends them; several share each day when `count` exceeds the month's days.
+ */
+export function generatedMonthHistory(
+  year: number,
+  month: number,
+  count: number,
+): PointHistoryEntry[] {
+  const days = new Date(year, month, 0).getDate();
+  const minutesInMonth = days * 24 * 60;
+  return Array.from({ length: count }, (_, k) => {
+    const minute = Math.floor(((count - 1 - k) * minutesInMonth) / Math.max(count, 1));
+    const at = new Date(
+      year,
+      month - 1,
+      1 + Math.floor(minute / 1440),
+      Math.floor(minute / 60) % 24,
+      minute % 60,
+      0,
+    );
+    return {
+      transaction_date: localDateTime(at, k % 4 === 3),
+      invoice_number: `INV-${year}${pad(month)}-${String(k + 1).padStart(5, '0')}`,
+      item_name: ITEMS[k % ITEMS.length],
+      point_qty: 10 + ((k * 37) % 490),
+    };
+  });
+}
+
 function walletHistory(now: Date): PointHistoryEntry[] {
   const at = daysBefore(now, 0, 9, 5);
   return [
@@ -332,6 +368,12 @@ function walletHistory(now: Date): PointHistoryEntry[] {
 
 function isoDay(now: Date, days: number): string {
   return daysBefore(now, days, 9).toISOString();
+}
+
+/** A calendar day of the local time zone, "YYYY-MM-DD". */
+function localDay(now: Date, days: number): string {
+  const d = daysBefore(now, days, 0);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
 export function buildSeed(now: Date): SeedData {
@@ -391,13 +433,19 @@ export function buildSeed(now: Date): SeedData {
         amount,
         couponType,
         smallSizePath: withPicture
-          ? picture('reward', `${lead}reward/${id}_small.png`, [200, 200], id + 2, `R${id}`)
+          ? picture(
+              'reward',
+              `${lead}reward/${id}_small.${id === REWARD_WITH_SVG_PICTURE ? 'svg' : 'png'}`,
+              [200, 200],
+              id + 2,
+              `R${id}`,
+            )
           : '',
         largeSizePath: withPicture
           ? picture('reward', `${lead}reward/${id}_large.png`, [480, 240], id + 2, `R${id}`)
           : '',
         validDays,
-        createdAt: isoDay(now, 20 + i),
+        createdAt: id === REWARD_WITH_DATE_ONLY ? localDay(now, 20 + i) : isoDay(now, 20 + i),
         // Every third reward has a fixed end date; the others count their valid days.
         expiredAt: id % 3 === 1 ? isoDay(now, -60 - i) : null,
         isActive: true,

@@ -3,7 +3,12 @@ import { PNG } from 'pngjs';
 
 import { toLocalNumber } from '../src/phone';
 import { pinProblem } from '../src/pinPolicy';
-import { DEMO_CUSTOMER, WALLET_CUSTOMER } from '../src/seed';
+import {
+  DEMO_CUSTOMER,
+  REWARD_WITH_DATE_ONLY,
+  REWARD_WITH_SVG_PICTURE,
+  WALLET_CUSTOMER,
+} from '../src/seed';
 import { loadSettings, SettingError } from '../src/settings';
 import { demoCustomerToken, multipart, setUp, type TestApi } from './helpers';
 
@@ -146,14 +151,22 @@ describe('the catalogue', () => {
       for (const path of paths.filter(Boolean)) {
         expect(path).not.toMatch(/^https?:/);
         const res = await picture(bucket, path);
+        const svg = path.endsWith('.svg');
         expect({ path, status: res.status, type: res.headers['content-type'] }).toEqual({
           path,
           status: 200,
-          type: 'image/png',
+          type: svg ? 'image/svg+xml' : 'image/png',
         });
-        expect(PNG.sync.read(res.raw).width).toBeGreaterThan(0);
+        if (svg) expect(res.raw.toString('utf8')).toMatch(/^<svg /);
+        else expect(PNG.sync.read(res.raw).width).toBeGreaterThan(0);
       }
     }
+  });
+
+  it('has a reward with a vector picture and one created on a date alone', async () => {
+    const rewards = await get('/api/home/rewards');
+    expect(rewards[REWARD_WITH_SVG_PICTURE - 1].smallSizePath).toMatch(/\.svg$/);
+    expect(rewards[REWARD_WITH_DATE_ONLY - 1].createdAt).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it('offers the arcade banner and an inbox of pinned and unpinned notifications over several days', async () => {
