@@ -20,10 +20,9 @@ import { NotificationDetailScreen } from '@/screens/profile/offer/NotificationDe
 import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
 import { PrivacyNPolicyScreen } from '@/screens/profile/terms/PrivacyNPolicyScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
 
-/** The screen drawn for each modal route; a route whose screen is not built yet shows the placeholder. */
+/** The screen drawn for each modal route. */
 export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<never>>> = {
   GetPointHistory: GetPointHistoryScreen,
 
