@@ -49,7 +49,7 @@ export function LanguageScreen() {
   const [markedFor, setMarkedFor] = useState(currentLanguage);
   const [dialogShown, setDialogShown] = useState(false);
   const [changing, setChanging] = useState(false);
-  // The state above is a drawing behind; this stops a second press in the same moment.
+  // `changing` dims the button only from the next drawing on; this stops a press before it.
   const changeRunning = useRef(false);
 
   // A new current language (the stored choice arriving late, or a confirmed change) moves the
