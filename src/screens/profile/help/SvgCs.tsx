@@ -2,10 +2,10 @@ import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native
 
 import { colors } from '@/theme/theme';
 
-const PALE = '#FBE4EF';
-const BLUSH = '#F3BCD5';
-const SKIN = '#F6C9A8';
-const HAIR = '#3B2530';
+const PALE = colors.illustrationTint;
+const BLUSH = colors.illustrationBlush;
+const SKIN = colors.illustrationSkin;
+const HAIR = colors.illustrationHair;
 
 /**
  * The customer-service scene: an agent with a headset at a desk with a laptop, speech bubbles

@@ -4,10 +4,7 @@
  * namespace, the terms list) gives the key back.
  */
 import { TranslationTables } from '@/localisation/i18n';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/services/apiAnswer';
 
 export function getTranslationInLanguage(key: string, language: string): string {
   let node: unknown = TranslationTables;

@@ -1,8 +1,5 @@
 import { TranslationTables, type TermsSection } from '@/localisation/i18n';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord } from '@/services/apiAnswer';
 
 /**
  * The terms sections of one language, read straight from its table. A table without a terms
