@@ -7,7 +7,7 @@ import { EnglishFonts } from '@/theme/fonts';
 
 import { FaqAnswer } from './FaqCard';
 import { faqData } from './faqData';
-import { HelpCenterScreen } from './HelpCenterScreen';
+import { CALL_FAILED_WARNING, HelpCenterScreen } from './HelpCenterScreen';
 
 jest.mock('@/services/externalLinks', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
@@ -121,15 +121,18 @@ describe('HelpCenterScreen', () => {
       expect(mockedOpen).toHaveBeenCalledWith('tel:+959000111222');
     });
 
-    it('stays as it is when the dialler cannot open', async () => {
+    it('stays as it is when the dialler cannot open, and says so on the console', async () => {
       mockedOpen.mockRejectedValue(new Error('no dialler'));
       const alert = jest.spyOn(Alert, 'alert');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openScreen();
       press('help-tab-support');
       await act(async () => press('help-call-number'));
       expect(alert).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(CALL_FAILED_WARNING);
       expect(screen.getByText('+95 9 000 111 222')).toBeTruthy();
       alert.mockRestore();
+      warn.mockRestore();
     });
   });
 

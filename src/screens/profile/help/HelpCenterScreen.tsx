@@ -36,6 +36,13 @@ const FILTERS: readonly { filter: FaqFilter; labelKey: TranslationKey }[] = [
   { filter: 'account', labelKey: 'helpCenter.account' },
 ];
 
+export const CALL_FAILED_WARNING = '[HelpCenter] Failed to open the customer-service call link';
+
+/** Dials the number; a link that does not open leaves the screen as it is, with a warning. */
+async function callCustomerService(phone: string): Promise<void> {
+  if (!(await openUrl(telUrl(phone)))) console.warn(CALL_FAILED_WARNING);
+}
+
 export function HelpCenterScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -114,7 +121,7 @@ export function HelpCenterScreen() {
               <Text style={styles.callLabel}>{t('helpCenter.callUs')}</Text>
               <Pressable
                 accessibilityRole="link"
-                onPress={() => void openUrl(telUrl(phone))}
+                onPress={() => void callCustomerService(phone)}
                 testID="help-call-number"
               >
                 <Text style={styles.callNumber}>{phone}</Text>
