@@ -30,6 +30,7 @@ import { confirmCodeStyles as own } from './ConfirmCodeScreen.styles';
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
 import { maskMobileNumber } from './mobileNumber';
+import { otpFailureMessage } from './otpFailureMessage';
 import { SignUpStep } from './SignUpStep';
 import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
@@ -92,8 +93,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
           );
         }
       },
-      // Whatever the failure, the customer is asked to check the code.
-      onFailure: () => Alert.alert(t('auth.confirmCodeError'), t('auth.wrongActivationCode')),
+      onFailure: (error) => Alert.alert(t('auth.confirmCodeError'), otpFailureMessage(error, t)),
     });
   };
 
