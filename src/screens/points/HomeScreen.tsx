@@ -7,10 +7,11 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineErrorView } from '@/components/OfflineErrorView';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
 import { failureMessage } from '@/services/apiError';
