@@ -42,6 +42,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     './config/withAndroidQueries',
+    // The camera of the profile picture; no video is taken, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take your profile picture with the camera',
+        photosPermission: 'Allow $(PRODUCT_NAME) to pick your profile picture from your photos',
+        microphonePermission: false,
+      },
+    ],
     './config/withAndroidApp',
   ],
   extra: {

@@ -28,6 +28,9 @@ function appProject({ watchPlugins: _unused, ...preset }, overrides) {
       ...preset.transformIgnorePatterns.slice(1),
     ],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    // The first test of a file also pays for loading the app's modules, which on a busy machine
+    // can take longer than Jest's default 5 s.
+    testTimeout: 20000,
     ...overrides,
   };
 }

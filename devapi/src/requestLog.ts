@@ -63,10 +63,19 @@ function isMultipartPart(value: unknown): value is MultipartPart {
   return (part.type === 'file' || part.type === 'field') && typeof part.fieldname === 'string';
 }
 
+/** How many leading bytes of an uploaded file the log keeps, in hexadecimal. */
+const FILE_HEAD_BYTES = 8;
+
 function maskPart(key: string, part: MultipartPart): unknown {
   if (part.type === 'file') {
+    const bytes = part._buf ?? Buffer.alloc(0);
     return {
-      file: { filename: part.filename, mimetype: part.mimetype, size: part._buf?.length ?? 0 },
+      file: {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: bytes.length,
+        head: bytes.subarray(0, FILE_HEAD_BYTES).toString('hex'),
+      },
     };
   }
   return isSecretKey(key) ? MASK : part.value;

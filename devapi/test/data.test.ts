@@ -267,6 +267,52 @@ describe('the profile update refuses', () => {
   });
 });
 
+describe('the profile update with a picture', () => {
+  const jpeg = (tail: number) =>
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, tail]);
+
+  async function upload(bytes: Buffer, name = 'Mg Ko ') {
+    const res = await api.call('POST', '/api/customer/update/profile', {
+      token: customer,
+      ...multipart(
+        { phone_number: DEMO_CUSTOMER.phoneNumber, customer_name: name },
+        { name: 'file', filename: 'me.jpg', type: 'image/jpeg', bytes },
+      ),
+    });
+    expect(res.status).toBe(200);
+    return res.body.data as { large_size_path: string; small_size_path: string };
+  }
+
+  it('logs the name as sent and the file part with its first bytes', async () => {
+    await api.control('DELETE', '/requests');
+    await upload(jpeg(1));
+    const [entry] = await api.control('GET', '/requests?path=/api/customer/update/profile');
+    expect(entry.body).toEqual({
+      phone_number: DEMO_CUSTOMER.phoneNumber,
+      customer_name: 'Mg Ko ',
+      file: {
+        file: { filename: 'me.jpg', mimetype: 'image/jpeg', size: 9, head: 'ffd8ffe000104a46' },
+      },
+    });
+  });
+
+  it('serves each upload under paths of its own, within one moment of the clock too', async () => {
+    const first = await upload(jpeg(1));
+    const second = await upload(jpeg(2));
+    expect(second.large_size_path).not.toBe(first.large_size_path);
+    expect(second.small_size_path).not.toBe(first.small_size_path);
+    for (const [path, tail] of [
+      [first.large_size_path, 1],
+      [second.large_size_path, 2],
+      [second.small_size_path, 2],
+    ] as const) {
+      const res = await picture('tulvo-media', path);
+      expect([res.status, res.headers['content-type']]).toEqual([200, 'image/jpeg']);
+      expect(res.raw.equals(jpeg(tail))).toBe(true);
+    }
+  });
+});
+
 describe('malformed requests', () => {
   it.each([
     ['a body that is not JSON', '{"username":', 400],

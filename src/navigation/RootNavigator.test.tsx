@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { LanguageProvider } from '@/localisation/LanguageProvider';
 import { getAuthToken } from '@/services/secureStorage';
 import { logout, setAuthToken } from '@/state/authSlice';
 import { createAppStore } from '@/state/store';
@@ -25,13 +26,26 @@ jest.mock('./BottomTabNavigator', () => {
   return { BottomTabNavigator: () => <View testID="screen-Main" /> };
 });
 
+// The modal screens too: each shows its route's name only.
+jest.mock('./modalScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { MODAL_ROUTES } = jest.requireActual('./types');
+  return {
+    MODAL_SCREENS: Object.fromEntries(
+      (MODAL_ROUTES as string[]).map((name) => [name, PlaceholderScreen]),
+    ),
+  };
+});
+
 function renderRoot() {
   const { store } = createAppStore();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
+      <LanguageProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </LanguageProvider>
     </Provider>,
   );
   return store;

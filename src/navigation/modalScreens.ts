@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ChangePinScreen, ForgotPinScreen } from '@/screens/auth/ForgotPinScreen';
+import { SetForgotPinSuccessScreen, SuccessScreen } from '@/screens/auth/PinSuccessScreen';
+import { SetNewPinScreen } from '@/screens/auth/SetNewPinScreen';
+import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
+import { EditProfile } from '@/screens/profile/EditProfileScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
@@ -15,7 +20,7 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   Gamification: PlaceholderScreen,
 
   AccountDeletion: AccountDeletionScreen,
-  EditProfile: PlaceholderScreen,
+  EditProfile: EditProfile,
 
   ReferFriends: PlaceholderScreen,
   Notification: PlaceholderScreen,
@@ -25,10 +30,10 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   PrivacyNPolicy: PlaceholderScreen,
   HelpCenter: PlaceholderScreen,
 
-  ChangePin: PlaceholderScreen,
-  ForgotPin: PlaceholderScreen,
-  VerifyOTP: PlaceholderScreen,
-  SetNewPin: PlaceholderScreen,
-  ChangePinSuccess: PlaceholderScreen,
-  SetPinSuccess: PlaceholderScreen,
+  ChangePin: ChangePinScreen,
+  ForgotPin: ForgotPinScreen,
+  VerifyOTP: VerifyOTPScreen,
+  SetNewPin: SetNewPinScreen,
+  ChangePinSuccess: SuccessScreen,
+  SetPinSuccess: SetForgotPinSuccessScreen,
 };

@@ -373,7 +373,6 @@ describe('a 2xx answer whose body cannot be read', () => {
     const { http } = setup({ reply: ok(body) });
     await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
       message: 'The server sent an answer that could not be read.',
-      status_code: 200,
     });
     expect(JSON.parse(warn.mock.calls[0][1])).toMatchObject({ method: 'POST', status: 200 });
   });

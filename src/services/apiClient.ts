@@ -190,7 +190,7 @@ export class ApiClient {
       '[ApiClient] Request failed',
       JSON.stringify(this.describeAnswer(response), null, 2),
     );
-    return Promise.reject(unreadableAnswer(response.status));
+    return Promise.reject(unreadableAnswer());
   }
 
   private handleFailure(error: unknown): Promise<unknown> {

@@ -147,7 +147,7 @@ describe('reading a failure', () => {
   });
 
   describe('an answer that could not be read', () => {
-    const unreadable = unreadableAnswer(200);
+    const unreadable = unreadableAnswer();
 
     it('travels through both services with its message', () => {
       expect(passOnFailure(unreadable, 'fallback')).toEqual(unreadable);

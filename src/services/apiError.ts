@@ -65,9 +65,12 @@ export function buildApiError(failure: unknown): ApiError {
   return { message: messageOf(failure) ?? DEFAULT_ERROR_MESSAGE };
 }
 
-/** The failure of a 2xx answer whose body is not a JSON object; `status` is its HTTP status. */
-export function unreadableAnswer(status: number): ApiError {
-  return { message: UNREADABLE_ANSWER_MESSAGE, status_code: status };
+/**
+ * The failure of a 2xx answer whose body is not a JSON object. It carries no code: the answer
+ * said nothing that could be read, so no screen takes it for one of the server's refusals.
+ */
+export function unreadableAnswer(): ApiError {
+  return { message: UNREADABLE_ANSWER_MESSAGE };
 }
 
 /** Whether a failure is a 2xx answer that could not be read. */

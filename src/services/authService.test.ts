@@ -384,6 +384,42 @@ describe('updateProfile', () => {
   });
 
   it.each([
+    [
+      'a data address, under its picked name',
+      'data:image/jpeg;base64,/9j/4AAQSk/Zk',
+      'me.jpg',
+      'me.jpg',
+    ],
+    [
+      'a blob address, under its picked name',
+      'blob:http://localhost:8081/3f6c2a',
+      'me.jpg',
+      'me.jpg',
+    ],
+    [
+      'a data address without a picked name',
+      'data:image/jpeg;base64,/9j/4AAQSk/Zk',
+      undefined,
+      'profile_image.jpg',
+    ],
+    [
+      'a blob address with a blank name',
+      'blob:http://localhost:8081/3f6c2a',
+      '  ',
+      'profile_image.jpg',
+    ],
+    [
+      'a file address, by its address',
+      'file:///cache/ImagePicker/photo.jpg',
+      'IMG_1.jpg',
+      'photo.jpg',
+    ],
+  ])('names the file part of %s', async (_case, uri, pickedName, fileName) => {
+    await authService.updateProfile('0912345678', 'Aye Aye', uri, pickedName);
+    expect(parts(network.sent[0])[2]).toMatchObject({ uri, name: fileName });
+  });
+
+  it.each([
     ['no address', undefined],
     ['an empty address', ''],
   ])('sends no file part for %s', async (_case, uri) => {
@@ -407,6 +443,11 @@ describe('updateProfile', () => {
     ['the whole body when data is absent', { status_code: 200200 }, { status_code: 200200 }],
     ['the whole body when data is empty', { ...SUCCESS, data: {} }, { ...SUCCESS, data: {} }],
     ['null for an empty answer', '', null],
+    [
+      'the whole body of a failure code, even with data',
+      { status_code: 400100, status_message: 'Bad name', data: profile },
+      { status_code: 400100, status_message: 'Bad name', data: profile },
+    ],
   ])('resolves with %s', async (_case, answer, result) => {
     network.answerWith(ok(answer));
     await expect(authService.updateProfile('0912345678', 'Aye Aye')).resolves.toEqual(result);

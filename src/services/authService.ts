@@ -3,7 +3,7 @@
  * a PIN, the PIN-reset OTP request and check, and the profile update. Each sends its body as
  * the caller gave it and hands the answer back; the screens decide by its status code.
  */
-import { isRecord } from './apiAnswer';
+import { isRecord, statusCodeOf, SUCCESS_CODE } from './apiAnswer';
 import type { ApiResponse } from './apiClient';
 import { passOnFailure, type ApiError } from './apiError';
 import { authorizeStoredCustomer, sendRequest, type PrepareRequest } from './apiRequest';
@@ -46,8 +46,14 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The text after the last "/" of a picture address, or the default name when there is none. */
-export function profileFileName(uri: string): string {
+/**
+ * The file name of the picture part: the text after the last "/" of a file or web address, or
+ * the default name when there is none. A browser's picked picture has a "data:" or "blob:"
+ * address, whose last "/" falls inside its Base64 or its id; it goes under the name the picker
+ * gave it (`pickedName`), else the default name.
+ */
+export function profileFileName(uri: string, pickedName?: string | null): string {
+  if (/^(data|blob):/i.test(uri)) return pickedName?.trim() || DEFAULT_PROFILE_FILE_NAME;
   return uri.slice(uri.lastIndexOf('/') + 1) || DEFAULT_PROFILE_FILE_NAME;
 }
 
@@ -134,14 +140,15 @@ export class AuthService {
   }
 
   /**
-   * Sends the name, the number and, when `uri` is given, the picture at that address. Resolves
-   * with the answer's `data`, or with the whole body when it carries none (null for an empty
-   * answer).
+   * Sends the name, the number and, when `uri` is given, the picture at that address
+   * (`fileName` is the picker's name of a picture picked in the browser). Resolves with the
+   * answer's `data`, or with the whole body when it carries none (null for an empty answer).
    */
   async updateProfile(
     phone_number: string,
     customer_name: string,
     uri?: string | null,
+    fileName?: string | null,
   ): Promise<CustomerProfile | null> {
     // An empty answer comes as '' rather than a body.
     const body: unknown = await this.send<CustomerProfile | null>(async () => {
@@ -149,7 +156,7 @@ export class AuthService {
       const form = new FormData();
       form.append('phone_number', phone_number);
       form.append('customer_name', customer_name);
-      if (uri) await appendProfileFile(form, uri, profileFileName(uri));
+      if (uri) await appendProfileFile(form, uri, profileFileName(uri, fileName));
       return {
         method: 'POST',
         path: API_ENDPOINTS.AUTH.UPDATE_PROFILE,
@@ -159,6 +166,10 @@ export class AuthService {
     });
     if (typeof body !== 'object' || body === null) return null;
     const { data } = body as { data?: unknown };
+    // A failure code comes back with its body even when it carries data, so that the caller
+    // sees the failure rather than a profile it would store.
+    const code = statusCodeOf(body);
+    if (code !== undefined && code !== SUCCESS_CODE) return body as CustomerProfile;
     return (isEmptyData(data) ? body : data) as CustomerProfile;
   }
 

@@ -23,6 +23,7 @@ export const colors = {
   // status
   success: '#4CAF50',
   successLight: '#E8F5E9',
+  toastSuccess: '#1F9D55',
   error: '#F44336',
   errorLight: '#FFEBEE',
   warning: '#FF9800',

@@ -72,6 +72,8 @@ function fieldText(parts: Parts, name: string): string {
 }
 
 export function registerProfileRoutes(app: FastifyInstance, state: DevApiState): void {
+  // Every upload gets paths of its own, also two within one millisecond of the clock.
+  let uploads = 0;
   app.post('/api/customer/update/profile', { config: { token: 'customer' } }, async (request) => {
     const customer = customerOf(request);
     if (!request.isMultipart()) {
@@ -108,7 +110,8 @@ export function registerProfileRoutes(app: FastifyInstance, state: DevApiState):
 
     customer.name = name;
     if (picture) {
-      const stem = `profile/${customer.id}_${state.now()}`;
+      uploads += 1;
+      const stem = `profile/${customer.id}_${state.now()}_${uploads}`;
       const ext = EXTENSIONS[picture.type];
       const large = `${stem}_large.${ext}`;
       const small = `${stem}_small.${ext}`;

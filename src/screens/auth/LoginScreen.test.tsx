@@ -183,7 +183,7 @@ describe('LoginScreen sign-in', () => {
     ],
     [
       'gets a 2xx answer that could not be read',
-      () => Promise.reject(unreadableAnswer(200)),
+      () => Promise.reject(unreadableAnswer()),
       'Please enter correct PIN and try again to log in your account',
     ],
     // 2xx answers that are no sign-in.

@@ -202,7 +202,7 @@ describe('PinSetUpScreen set-PIN request', () => {
     ],
     [
       'gets a 2xx answer that could not be read',
-      fail(unreadableAnswer(200)),
+      fail(unreadableAnswer()),
       'Failed to set PIN. Please try again.',
     ],
   ])('when the request %s it alerts its message and stays', async (_, answer, message) => {

@@ -19,7 +19,7 @@ describe('otpFailureMessage', () => {
       { message: 'Could not reach the OAuth server.' },
       'Could not reach the OAuth server.',
     ],
-    ['a 2xx answer that could not be read', unreadableAnswer(200), GENERIC],
+    ['a 2xx answer that could not be read', unreadableAnswer(), GENERIC],
     ['a failure without anything', {}, GENERIC],
   ])('for %s', (_case, failure, expected) => {
     expect(otpFailureMessage(failure, t)).toBe(expected);
