@@ -111,15 +111,11 @@ const NEW_CUSTOMER = { name: 'Aung Min', phone: '09771234567', pin: '246813' };
 const alertCard = (page: Page) => page.getByTestId('custom-alert-card');
 const alertMessage = (page: Page) => page.getByTestId('custom-alert-message');
 
-/** Closes every alert of the dialog's queue, one after the other. */
+/** Closes every alert of the dialog's queue, one after the other, with its first button. */
 async function closeAlerts(page: Page) {
   for (let shown = 0; shown < 5 && (await alertCard(page).count()) > 0; shown++) {
-    // A dialog that is still fading in or out may take the click or lose its button meanwhile.
-    await alertCard(page)
-      .getByRole('button')
-      .first()
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
+    // Pressed from the keyboard: a dialog that is still fading in lies under the fading layer.
+    await alertCard(page).getByRole('button').first().press('Enter');
     // The next alert of the queue follows after a zero-delay step.
     await page.waitForTimeout(150);
   }
