@@ -28,3 +28,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Capture and gallery need native modules: tests get the scriptable fake of our layer.
+jest.mock('@/services/galleryExport', () => jest.requireActual('@/services/galleryExport.fake'));

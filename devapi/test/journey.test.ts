@@ -272,12 +272,12 @@ const steps: Step[] = [
     code: 400,
   },
   {
-    name: 'notifications of type 1, one of them pinned',
+    name: 'notifications of type 1, two of them pinned',
     run: get('/api/notification/list?type=1'),
     http: 200,
     code: 200200,
     check: (body) => {
-      expect(body.data.filter((n: { is_pin: boolean }) => n.is_pin)).toHaveLength(1);
+      expect(body.data.filter((n: { is_pin: boolean }) => n.is_pin)).toHaveLength(2);
       expect(body.data[0]).toEqual({
         id: expect.any(Number),
         title: expect.any(String),

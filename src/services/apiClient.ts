@@ -52,7 +52,7 @@ export const UNTRUSTED_ORIGIN_MESSAGE = 'API request blocked for an untrusted or
 const UNREADABLE_BODY_TEXT = 'The answer body is not a JSON object';
 
 /** Application code and HTTP statuses that mean the customer's session is no longer valid. */
-const SESSION_EXPIRED_CODES: readonly number[] = [SESSION_EXPIRED_CODE, 401, 403];
+export const SESSION_EXPIRED_CODES: readonly number[] = [SESSION_EXPIRED_CODE, 401, 403];
 
 /**
  * The codes of a 401 that refuses the token itself rather than what the request asked (a wrong
