@@ -1,5 +1,5 @@
-// Browser tests: builds the static web export (a development build, so that the test-only
-// hooks of the browser layers exist), then Playwright serves it on loopback beside the
+// Browser tests: builds the static web export (a development build that loads the browser-test
+// hooks, src/testing/browserTestHooks.ts), then Playwright serves it on loopback beside the
 // development API and drives the system Chromium against both. One run at a time per machine:
 // the run holds a lock file, and a second run waits for it. `E2E_SLOT` (see e2ePorts.mjs) moves a
 // run to its own ports and lock, so that runs in different checkouts can go on side by side.
@@ -50,7 +50,7 @@ process.on('exit', release);
 const exported = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', 'dist'],
-  { env: devEnv({ CI: '1', ...slotEnv }) },
+  { env: devEnv({ CI: '1', TAMIRO_BROWSER_TEST_HOOKS: '1', ...slotEnv }) },
 );
 if (exported !== 0) {
   console.error('web export failed');

@@ -13,7 +13,7 @@ import {
 } from 'react';
 
 import { applyGlobalTypography } from '@/theme/globalTypography';
-import { LanguageContext } from '@/theme/languageContext';
+import { LanguageContext } from './languageContext';
 
 import {
   type AvailableLanguages,

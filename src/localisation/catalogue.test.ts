@@ -1,4 +1,4 @@
-import type { TermsSection } from './catalogueTypes';
+import type { TermsSection } from './termsSection';
 import { en } from './en';
 import { my } from './my';
 import { termsEn } from './termsEn';

@@ -1,15 +1,7 @@
 // Types of the translation tables, derived from the English table so that a key that is not in
 // it fails the type check.
 import type { en } from './en';
-
-/** One section of the terms and conditions list. */
-export interface TermsSection {
-  readonly id: string;
-  readonly number: number;
-  readonly title: string;
-  /** Paragraphs separated by an empty line; list items on lines that begin with "- ". */
-  readonly content: string;
-}
+import type { TermsSection } from './termsSection';
 
 export type EnglishTable = typeof en;
 

@@ -3,7 +3,8 @@
 import { getLocales } from 'expo-localization';
 import { I18n, type Dict, type Pluralizer } from 'i18n-js';
 
-import type { TermsSection, TranslationKey } from './catalogueTypes';
+import type { TranslationKey } from './catalogueTypes';
+import type { TermsSection } from './termsSection';
 import { TranslationTables, type LanguageCode } from './translations';
 
 export { TranslationTables };

@@ -8,17 +8,28 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
-export interface HomeSectionProps {
+export interface HomeSectionProps<T> {
   title: string;
   onViewAll: () => void;
-  /** The cards, laid out in one horizontal row. */
-  children: ReactNode;
+  /** The row's items, each drawn as a card by `renderCard`. */
+  items: readonly T[];
+  renderCard: (item: T, index: number) => ReactNode;
   testID: string;
 }
 
-/** A row of Home: its title with the "View all" link, then its cards scrolling sideways. */
-export function HomeSection({ title, onViewAll, children, testID }: HomeSectionProps) {
+/**
+ * A row of Home: its title with the "View all" link, then its cards scrolling sideways. A row
+ * without items is not drawn.
+ */
+export function HomeSection<T>({
+  title,
+  onViewAll,
+  items,
+  renderCard,
+  testID,
+}: HomeSectionProps<T>) {
   const { t } = useTranslation();
+  if (items.length === 0) return null;
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.titleRow}>
@@ -39,7 +50,7 @@ export function HomeSection({ title, onViewAll, children, testID }: HomeSectionP
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}
       >
-        {children}
+        {items.map(renderCard)}
       </ScrollView>
     </View>
   );

@@ -1,18 +1,17 @@
 /**
- * Pull to refresh in the browser. react-native-web draws the platform control as a plain view
- * around its scroll view and never calls `onRefresh`; this one calls it, as the phone does, for
- * a pull of the list when it is scrolled to its top: a drag down with the finger or the mouse,
- * or the mouse wheel (or touchpad) turned up. A spinner shows at the top while `refreshing`.
+ * The pull-to-refresh spinner in the browser. react-native-web draws the platform control as a
+ * plain view around its scroll view and never calls `onRefresh`; this one calls it, as the phone
+ * does, for a pull of the list when it is scrolled to its top: a drag down with the finger or
+ * the mouse, or the mouse wheel (or touchpad) turned up. The brand-coloured spinner shows at the
+ * top while `refreshing`.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type RefreshControlProps as PlatformRefreshControlProps,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-export type RefreshControlProps = PlatformRefreshControlProps & { children?: ReactNode };
+import { colors } from '@/theme/theme';
+
+/** What the platform's scroll view hands its refresh control: the control's props and itself. */
+type BrandRefreshControlProps = RefreshControlProps & { children?: ReactNode };
 
 /** How far (in CSS pixels) a list must be pulled, or wheeled up at its top, to refresh. */
 export const PULL_DISTANCE = 64;
@@ -30,16 +29,14 @@ function atTop(wrapper: HTMLElement): boolean {
   return !scroller || scroller.scrollTop <= 0;
 }
 
-export function RefreshControl({
+export function BrandRefreshControl({
   refreshing,
   onRefresh,
   enabled = true,
-  colors,
-  tintColor,
   style,
   children,
   testID,
-}: RefreshControlProps) {
+}: BrandRefreshControlProps) {
   const wrapper = useRef<View>(null);
   const [pulling, setPulling] = useState(false);
   // Read by the listeners, which are installed once.
@@ -135,13 +132,12 @@ export function RefreshControl({
     };
   }, []);
 
-  const spinnerColour = colors?.[0] ?? tintColor;
   return (
     <View ref={wrapper} style={style} testID={testID}>
       {children}
       {refreshing || pulling ? (
         <View pointerEvents="none" style={styles.indicator} testID="refresh-indicator">
-          <ActivityIndicator color={spinnerColour} />
+          <ActivityIndicator color={colors.primary} />
         </View>
       ) : null}
     </View>

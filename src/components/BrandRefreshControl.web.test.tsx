@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { Text } from '@/components/Text';
 import { setUpDomRoot } from '@/testing/domRoot';
 
-import { PULL_DISTANCE, RefreshControl } from './RefreshControl.web';
+import { BrandRefreshControl, PULL_DISTANCE } from './BrandRefreshControl.web';
 
 const dom = setUpDomRoot();
 
@@ -12,7 +12,7 @@ function drawList({ refreshing = false, enabled = true } = {}) {
   dom.draw(
     <ScrollView
       refreshControl={
-        <RefreshControl
+        <BrandRefreshControl
           refreshing={refreshing}
           enabled={enabled}
           onRefresh={onRefresh}
