@@ -68,6 +68,8 @@ const SESSION_ENDS = Symbol('the session ends');
 interface Cell {
   page: Page;
   devapi: DevApiControl;
+  /** The path of the row's endpoint. */
+  path: string;
 }
 
 interface ScreenUnderTest {
@@ -277,6 +279,30 @@ const getPoints: ScreenUnderTest = {
   },
 };
 
+/**
+ * A tab that lists what one request brings: its failure view has a retry button, and the list
+ * it then shows is refreshed by the browser's pull to refresh (the wheel turned up over it).
+ */
+function listTab(tab: string, prefix: string, firstItem: string): ScreenUnderTest {
+  return {
+    arrive: ({ page }) => openSignedIn(page),
+    send: ({ page }) => page.getByTestId(`tab-${tab}`).click(),
+    message: (page) => page.getByTestId(`${prefix}-failure-message`),
+    async settled(page) {
+      await expect(page.getByTestId(`${prefix}-loading`)).toHaveCount(0);
+    },
+    async retry({ page, devapi, path }) {
+      await page.getByTestId(`${prefix}-failure-retry`).click();
+      await expect(page.getByTestId(firstItem)).toBeVisible();
+      await devapi.clearRequests();
+      await page.getByTestId(`${prefix}-list`).hover();
+      await page.mouse.wheel(0, -400);
+      await expect.poll(async () => (await devapi.requests(path)).length).toBe(1);
+      await expect(page.getByTestId(firstItem)).toBeVisible();
+    },
+  };
+}
+
 // ---- The matrix -----------------------------------------------------------------------------
 
 const ROWS: Row[] = [
@@ -343,6 +369,22 @@ const ROWS: Row[] = [
     'a 2xx body with a failure code': 'Failed to fetch data',
     '401 with 401406': SESSION_ENDS,
   }),
+  row('stores', 'GET', '/api/home/stores', listTab('StoresTab', 'stores', 'store-0'), {
+    'no answer': NO_RESPONSE,
+    'HTTP 500 with an HTML body': 'Internal Server Error',
+    'truncated JSON': 'Failed to fetch stores',
+    'a dropped connection': NO_RESPONSE,
+    'a 2xx body with a failure code': 'Failed to fetch stores',
+    '401 with 401406': SESSION_ENDS,
+  }),
+  row('rewards', 'GET', '/api/home/rewards', listTab('RewardsTab', 'rewards', 'reward-0'), {
+    'no answer': NO_RESPONSE,
+    'HTTP 500 with an HTML body': 'Internal Server Error',
+    'truncated JSON': 'Failed to fetch rewards',
+    'a dropped connection': NO_RESPONSE,
+    'a 2xx body with a failure code': 'Failed to fetch rewards',
+    '401 with 401406': SESSION_ENDS,
+  }),
 ];
 
 /** Caps the time-out of every request of the page, so that "no answer" comes in seconds. */
@@ -371,7 +413,7 @@ test.describe('fault matrix', () => {
   for (const { endpoint, method, path, screen, outcomes, recover } of ROWS) {
     for (const fault of FAULT_NAMES) {
       test(`${endpoint} under ${fault}`, async ({ page, devapi }) => {
-        const cell = { page, devapi };
+        const cell = { page, devapi, path };
         if (fault === 'no answer') await shortenRequestTimeouts(page);
         await screen.arrive(cell);
         await devapi.fault({ method, path, times: 20, ...FAULTS[fault] });

@@ -30,6 +30,10 @@ export class DevApiControl {
     await this.send('POST', '/client-tokens/forget');
   }
 
+  async clearRequests(): Promise<void> {
+    await this.send('DELETE', '/requests');
+  }
+
   async clearFaults(): Promise<void> {
     await this.send('DELETE', '/faults');
   }
