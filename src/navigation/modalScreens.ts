@@ -13,14 +13,16 @@ import {
 } from '@/screens/points';
 import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
 import { EditProfile } from '@/screens/profile/EditProfileScreen';
+import { HelpCenterScreen } from '@/screens/profile/help/HelpCenterScreen';
 import { NotificationScreen } from '@/screens/profile/inbox/NotificationScreen';
+import { LanguageScreen } from '@/screens/profile/language/LanguageScreen';
 import { NotificationDetailScreen } from '@/screens/profile/offer/NotificationDetailScreen';
 import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
+import { PrivacyNPolicyScreen } from '@/screens/profile/terms/PrivacyNPolicyScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
 
-/** The screen drawn for each modal route; a route whose screen is not built yet shows the placeholder. */
+/** The screen drawn for each modal route. */
 export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<never>>> = {
   GetPointHistory: GetPointHistoryScreen,
 
@@ -36,9 +38,9 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
   Notification: NotificationScreen,
   NotificationDetail: NotificationDetailScreen,
 
-  Language: PlaceholderScreen,
-  PrivacyNPolicy: PlaceholderScreen,
-  HelpCenter: PlaceholderScreen,
+  Language: LanguageScreen,
+  PrivacyNPolicy: PrivacyNPolicyScreen,
+  HelpCenter: HelpCenterScreen,
 
   ChangePin: ChangePinScreen,
   ForgotPin: ForgotPinScreen,
