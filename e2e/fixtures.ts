@@ -25,6 +25,19 @@ export class DevApiControl {
     return this.send('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
   }
 
+  /** Every client-credentials token issued so far stops working, as after a gateway restart. */
+  async forgetClientTokens(): Promise<void> {
+    await this.send('POST', '/client-tokens/forget');
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.send('DELETE', '/requests');
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.send('DELETE', '/faults');
+  }
+
   async tokenRequests(): Promise<number> {
     return (await this.send<{ count: number }>('GET', '/token-requests')).count;
   }

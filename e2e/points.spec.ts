@@ -127,7 +127,7 @@ test.describe('Get Points', () => {
       body: { status_code: 200200, status_message: 'OK', data: 'A'.repeat(4000) },
     });
     await page.getByTestId('qr-refresh-button').click();
-    await expect(page.getByTestId('qr-error-message')).toHaveText(/too big/i);
+    await expect(page.getByTestId('qr-error-message')).toHaveText('Try Again');
     await expect(page.getByTestId('point-balance')).toBeVisible();
 
     await page.getByTestId('qr-refresh-button').click();

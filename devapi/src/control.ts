@@ -133,6 +133,10 @@ export function registerControlRoutes(app: FastifyInstance, state: DevApiState):
 
   app.get('/token-requests', async () => ({ count: state.tokenRequests }));
 
+  app.post('/client-tokens/forget', async () => ({
+    forgotten: state.accounts.forgetClientTokens(),
+  }));
+
   app.post('/customers', async (request, reply) => {
     const body = record(request.body);
     const phone = toLocalNumber(body.phone_number);

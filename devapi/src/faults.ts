@@ -1,11 +1,18 @@
 /**
- * Injected faults: the next matching requests get a chosen answer, a delay, a malformed body or
- * a dropped connection instead of (or before) their real answer.
+ * Injected faults: the next matching requests get a chosen answer, a delay, a malformed body,
+ * their real answer cut short, or a dropped connection instead of (or before) their real answer.
  */
 import type { FastifyInstance } from 'fastify';
 
 import { envelopeForStatus } from './envelope';
 import { apiPath, splitUrl, type Listener } from './requestLog';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The answer's body is to be cut short: a truncating fault matched the request. */
+    truncateAnswer: boolean;
+  }
+}
 
 export interface FaultSpec {
   method: string;
@@ -20,6 +27,8 @@ export interface FaultSpec {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Lets the real answer go, its status and headers as they are, with its body cut in half. */
+  truncate?: boolean;
 }
 
 interface ActiveFault extends Required<Pick<FaultSpec, 'method' | 'path'>> {
@@ -70,6 +79,12 @@ export function parseFault(input: unknown): FaultSpec {
     fail(`delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}.`);
   }
   if (f.drop !== undefined && typeof f.drop !== 'boolean') fail('drop must be true or false.');
+  if (f.truncate !== undefined && typeof f.truncate !== 'boolean') {
+    fail('truncate must be true or false.');
+  }
+  if (f.truncate && (f.status !== undefined || f.body !== undefined || f.raw !== undefined)) {
+    fail('truncate cuts the real answer: give it without status, body or raw.');
+  }
   return {
     method: (f.method as string).toUpperCase(),
     path: f.path as string,
@@ -81,6 +96,7 @@ export function parseFault(input: unknown): FaultSpec {
     contentType: f.contentType as string | undefined,
     delayMs: f.delayMs as number | undefined,
     drop: f.drop as boolean | undefined,
+    truncate: f.truncate as boolean | undefined,
   };
 }
 
@@ -128,6 +144,14 @@ export function installFaults(
   options: { faults: Faults; listener: Listener; print: boolean },
 ): void {
   const { faults, listener, print } = options;
+  app.decorateRequest('truncateAnswer', false);
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!request.truncateAnswer) return payload;
+    const text = typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : null;
+    if (text === null) return payload;
+    // Content-Length is worked out after this hook, from the shortened body.
+    return text.slice(0, Math.floor(text.length / 2));
+  });
   app.addHook('preHandler', async (request, reply) => {
     const { fullPath } = splitUrl(request.url);
     const path = listener === 'api' ? apiPath(fullPath) : fullPath;
@@ -140,6 +164,10 @@ export function installFaults(
       if (print) console.log(`[devapi] ${listener} ${request.method} ${fullPath} dropped`);
       request.raw.socket.destroy();
       return reply;
+    }
+    if (fault.truncate) {
+      request.truncateAnswer = true;
+      return;
     }
     if (fault.status === undefined && fault.body === undefined && fault.raw === undefined) return;
     const status = fault.status ?? 200;

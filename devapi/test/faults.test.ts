@@ -101,6 +101,36 @@ describe('faults', () => {
     expect([res.status, res.body.status_code]).toEqual([200, 200200]);
   });
 
+  it('cut the real answer short, keeping its status, then let the next one through whole', async () => {
+    await api.control('POST', '/faults', {
+      method: 'GET',
+      path: '/api/customer/qrcode',
+      truncate: true,
+    });
+    const cut = await api.raw('api', 'GET', `${BASE_PATH}/api/customer/qrcode`, {
+      headers: { authorization: `Bearer ${customer}` },
+    });
+    expect(cut.status).toBe(200);
+    expect(Number(cut.headers['content-length'])).toBe(cut.raw.length);
+    expect(cut.text.startsWith('{"status_code":200200')).toBe(true);
+    expect(() => JSON.parse(cut.text)).toThrow(SyntaxError);
+    expect((await qr()).body.status_code).toBe(200200);
+  });
+
+  it.each([
+    [{ truncate: 'yes' }, 'truncate must be true or false.'],
+    [
+      { truncate: true, status: 500 },
+      'truncate cuts the real answer: give it without status, body or raw.',
+    ],
+  ])('refuse a malformed truncation %j', async (fault, message) => {
+    const res = await api.raw('control', 'POST', '/faults', {
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ method: 'GET', path: '/api/customer/qrcode', ...fault }),
+    });
+    expect([res.status, JSON.parse(res.text)]).toEqual([400, { error: message }]);
+  });
+
   it('drop the connection without an answer, and the log records no status', async () => {
     await api.control('POST', '/faults', {
       method: 'GET',

@@ -186,4 +186,17 @@ describe('bearer tokens', () => {
     const again = await signIn();
     expect((await api.call('GET', '/api/home/all', { token: again })).status).toBe(200);
   });
+
+  it('forgets every client-credentials token from the control interface, as a restarted gateway', async () => {
+    const second = await api.clientToken();
+    expect(await api.control('POST', '/client-tokens/forget')).toEqual({ forgotten: 2 });
+    for (const token of [client, second]) await refused('POST', '/api/auth/login', token);
+    // Customer sessions live on, and a new client token works at once.
+    expect((await api.call('GET', '/api/home/all', { token: customer })).status).toBe(200);
+    const fresh = await api.call('POST', '/api/customer/reset-password', {
+      token: await api.clientToken(),
+      body: { phone_number: DEMO_CUSTOMER.phoneNumber },
+    });
+    expect(fresh.body.status_code).toBe(200200);
+  });
 });

@@ -16,7 +16,7 @@ export interface OfflineErrorViewProps {
   testID?: string;
 }
 
-// English in both languages.
+// English in both languages, and drawn in the English faces in both.
 const TITLE_FIRST_LINE = 'Looks like ';
 const TITLE_SECOND_LINE = "you're not really connected.";
 export const OFFLINE_DEFAULT_MESSAGE =
@@ -37,12 +37,14 @@ export function OfflineErrorView({
       testID={testID}
     >
       <SvgDisconnect width={60} height={60} />
-      <Text style={styles.title}>
+      <Text style={styles.title} fontLanguage="en">
         {TITLE_FIRST_LINE}
         {'\n'}
         {TITLE_SECOND_LINE}
       </Text>
-      <Text style={styles.message}>{errorMessage || OFFLINE_DEFAULT_MESSAGE}</Text>
+      <Text style={styles.message} fontLanguage="en">
+        {errorMessage || OFFLINE_DEFAULT_MESSAGE}
+      </Text>
     </ScrollView>
   );
 }

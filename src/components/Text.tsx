@@ -11,7 +11,7 @@
 import { forwardRef, type ComponentRef } from 'react';
 import type { Text as PlatformText, TextProps as PlatformTextProps, TextStyle } from 'react-native';
 
-import { ManagedText } from '@/theme/ManagedText';
+import { ManagedText, type ManagedTextProps } from '@/theme/ManagedText';
 import { typography } from '@/theme/theme';
 
 export type TextPreset = keyof typeof typography;
@@ -26,7 +26,7 @@ const WEIGHTS: Record<TextWeight, TextStyle['fontWeight']> = {
   black: '900',
 };
 
-export interface TextProps extends PlatformTextProps {
+export interface TextProps extends PlatformTextProps, Pick<ManagedTextProps, 'fontLanguage'> {
   preset?: TextPreset;
   weight?: TextWeight;
 }

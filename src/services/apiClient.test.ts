@@ -7,7 +7,7 @@ const CUSTOMER_TOKEN = 'customer-token-123';
 
 /** A client whose requests go to a stub adapter that records what would be sent. */
 function setup({
-  tokenSource = { getToken: jest.fn(async () => CLIENT_TOKEN) },
+  tokenSource = { getToken: jest.fn(async () => CLIENT_TOKEN), dropToken: jest.fn() },
   reply = ok({ status_code: 200200, status_message: 'OK', data: null }),
 }: { tokenSource?: ClientTokenSource; reply?: Reply } = {}) {
   const client = new ApiClient({ tokenSource });
@@ -103,7 +103,7 @@ describe('Authorization header', () => {
     const failure = { message: 'OAuth authentication failed.', status_code: 401 };
     const onExpired = jest.fn();
     const { client, http, sent } = setup({
-      tokenSource: { getToken: jest.fn().mockRejectedValue(failure) },
+      tokenSource: { getToken: jest.fn().mockRejectedValue(failure), dropToken: jest.fn() },
     });
     client.setOnSessionExpired(onExpired);
     await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
@@ -177,20 +177,23 @@ describe('answers', () => {
 });
 
 describe('session expiry', () => {
+  /** A signed-in client whose every answer is `reply`, with the handler installed. */
+  function signedIn(reply: Reply) {
+    const onExpired = jest.fn();
+    const context = setup({ reply });
+    context.client.setAuthToken(CUSTOMER_TOKEN);
+    context.client.setOnSessionExpired(onExpired);
+    return { ...context, onExpired };
+  }
+
   it.each([
     ['HTTP 401 without an application code', httpError(401, {})],
     ['HTTP 403', httpError(403, { message: 'Forbidden' })],
     ['the application code 401406', httpError(400, { status_code: 401406, message: 'Expired' })],
   ])('calls the handler once for %s until a token is set again', async (_case, reply) => {
-    const onExpired = jest.fn();
-    const { client, http } = setup({ reply });
-    client.setOnSessionExpired(onExpired);
+    const { client, http, onExpired } = signedIn(reply);
 
     await expect(http.get(HOME.ALL)).rejects.toBeDefined();
-    await expect(http.get(HOME.ALL)).rejects.toBeDefined();
-    expect(onExpired).toHaveBeenCalledTimes(1);
-
-    client.clearAuthToken();
     await expect(http.get(HOME.ALL)).rejects.toBeDefined();
     expect(onExpired).toHaveBeenCalledTimes(1);
 
@@ -200,22 +203,9 @@ describe('session expiry', () => {
   });
 
   it('fires once for requests that fail together', async () => {
-    const onExpired = jest.fn();
-    const { client, http } = setup({ reply: httpError(401, {}) });
-    client.setOnSessionExpired(onExpired);
+    const { http, onExpired } = signedIn(httpError(401, {}));
     const results = await Promise.allSettled([http.get(CUSTOMER.QRCODE), http.get(CUSTOMER.POINT)]);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
-    expect(onExpired).toHaveBeenCalledTimes(1);
-  });
-
-  it('fires on an auth path while signed out, and still fails the request', async () => {
-    const onExpired = jest.fn();
-    const { client, http } = setup({ reply: httpError(401, {}, 'Unauthorized') });
-    client.setOnSessionExpired(onExpired);
-    await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
-      message: 'Unauthorized',
-      status_code: 401,
-    });
     expect(onExpired).toHaveBeenCalledTimes(1);
   });
 
@@ -224,9 +214,7 @@ describe('session expiry', () => {
     ['HTTP 404', httpError(404, {})],
     ['no answer', noAnswer],
   ])('does not fire for %s', async (_case, reply) => {
-    const onExpired = jest.fn();
-    const { client, http } = setup({ reply });
-    client.setOnSessionExpired(onExpired);
+    const { http, onExpired } = signedIn(reply);
     await expect(http.get(HOME.ALL)).rejects.toBeDefined();
     expect(onExpired).not.toHaveBeenCalled();
   });
@@ -234,10 +222,167 @@ describe('session expiry', () => {
   it('stays armed while no handler is installed', async () => {
     const onExpired = jest.fn();
     const { client, http } = setup({ reply: httpError(401, {}) });
+    client.setAuthToken(CUSTOMER_TOKEN);
     await expect(http.get(HOME.ALL)).rejects.toBeDefined();
     client.setOnSessionExpired(onExpired);
     await expect(http.get(HOME.ALL)).rejects.toBeDefined();
     expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  describe('ignores an answer that does not speak for the current session', () => {
+    /** Holds every answer until the test lets them through, then answers `reply`. */
+    function heldAnswers(reply: Reply) {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const held: Reply = async (config) => {
+        await gate;
+        return reply(config);
+      };
+      return { held, release };
+    }
+
+    it.each([
+      ['after a sign-out', (client: ApiClient) => client.clearAuthToken()],
+      ['after the next sign-in', (client: ApiClient) => client.setAuthToken('next-session')],
+    ])('a request of the ended session answered 401406 %s', async (_case, sessionChange) => {
+      const { held, release } = heldAnswers(httpError(401, { status_code: 401406 }));
+      const { client, http, onExpired } = signedIn(held);
+      const late = http.get(HOME.ALL);
+      // Let the request step run with the token of the first session.
+      await new Promise((resolve) => setImmediate(resolve));
+      sessionChange(client);
+      release();
+      await expect(late).rejects.toMatchObject({ status_code: 401406 });
+      expect(onExpired).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['signed out', null],
+      ['signed in', CUSTOMER_TOKEN],
+    ])('an account request answered 401406 while %s', async (_case, customerToken) => {
+      const onExpired = jest.fn();
+      const { client, http } = setup({ reply: httpError(401, { status_code: 401406 }) });
+      if (customerToken) client.setAuthToken(customerToken);
+      client.setOnSessionExpired(onExpired);
+      await expect(http.post(AUTH.LOGIN, {})).rejects.toMatchObject({ status_code: 401406 });
+      expect(onExpired).not.toHaveBeenCalled();
+    });
+
+    it('a customer request sent with no token at all', async () => {
+      const onExpired = jest.fn();
+      const { client, http } = setup({ reply: httpError(401, {}) });
+      client.setOnSessionExpired(onExpired);
+      await expect(http.get(HOME.ALL)).rejects.toMatchObject({ status_code: 401 });
+      expect(onExpired).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('a refused client-credentials token', () => {
+  const refused = httpError(401, {
+    status_code: 401406,
+    internal_message: 'The client-credentials token is not valid or has expired.',
+  });
+
+  /** A token source that hands out "client-1", "client-2", ... and forgets on request. */
+  function countingTokens() {
+    let issued = 0;
+    let cached: string | null = null;
+    return {
+      getToken: jest.fn(async () => {
+        cached ??= `client-${++issued}`;
+        return cached;
+      }),
+      dropToken: jest.fn((token: string) => {
+        if (cached === token) cached = null;
+      }),
+    };
+  }
+
+  it('is dropped and the request sent once more with a new one', async () => {
+    const tokenSource = countingTokens();
+    let answers = 0;
+    const { http, sent } = setup({
+      tokenSource,
+      reply: (config) =>
+        (++answers === 1 ? refused : ok({ status_code: 200200, data: { token: 't' } }))(config),
+    });
+    await expect(http.post(AUTH.LOGIN, { username: '09' })).resolves.toMatchObject({
+      data: { status_code: 200200 },
+    });
+    expect(sent.map((request) => request.authorization)).toEqual([
+      'Bearer client-1',
+      'Bearer client-2',
+    ]);
+    expect(sent[1].data).toEqual(sent[0].data);
+  });
+
+  it('fails as it comes when the new token is refused too, without a third try', async () => {
+    const tokenSource = countingTokens();
+    const onExpired = jest.fn();
+    const { client, http, sent } = setup({ tokenSource, reply: refused });
+    client.setOnSessionExpired(onExpired);
+    await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
+      message: 'The client-credentials token is not valid or has expired.',
+      status_code: 401406,
+    });
+    expect(sent.map((request) => request.authorization)).toEqual([
+      'Bearer client-1',
+      'Bearer client-2',
+    ]);
+    expect(tokenSource.dropToken).toHaveBeenCalledTimes(1);
+    expect(onExpired).not.toHaveBeenCalled();
+
+    // The next press starts afresh: one more new token at most.
+    await expect(http.post(AUTH.LOGIN, {})).rejects.toBeDefined();
+    expect(sent).toHaveLength(4);
+  });
+
+  it.each([
+    ['a wrong PIN (HTTP 401, code 401403)', httpError(401, { status_code: 401403 })],
+    ['HTTP 403', httpError(403, {})],
+    ['a 401406 in a 2xx body', ok({ status_code: 401406, data: null })],
+    ['a server error', httpError(500, { status_code: 500500 })],
+  ])('is kept for %s, which is sent once', async (_case, reply) => {
+    const tokenSource = countingTokens();
+    const { http, sent } = setup({ tokenSource, reply });
+    await http.post(AUTH.LOGIN, {}).catch(() => undefined);
+    expect(sent).toHaveLength(1);
+    expect(tokenSource.dropToken).not.toHaveBeenCalled();
+  });
+
+  it('is not asked for on a customer request answered 401', async () => {
+    const tokenSource = countingTokens();
+    const { client, http, sent } = setup({ tokenSource, reply: httpError(401, {}) });
+    client.setAuthToken(CUSTOMER_TOKEN);
+    await expect(http.get(HOME.ALL)).rejects.toBeDefined();
+    expect(sent).toHaveLength(1);
+    expect(tokenSource.getToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('a 2xx answer whose body cannot be read', () => {
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['JSON cut short', '{"status_code":200200,"data":{"tok'],
+    ['a JSON list', [1, 2]],
+    ['a JSON number', 200200],
+  ])('fails for %s, naming no field of it', async (_case, body) => {
+    const { http } = setup({ reply: ok(body) });
+    await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
+      message: 'The server sent an answer that could not be read.',
+    });
+    expect(JSON.parse(warn.mock.calls[0][1])).toMatchObject({ method: 'POST', status: 200 });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['null', null],
+  ])('still resolves when it is %s', async (_case, body) => {
+    const { http } = setup({ reply: ok(body) });
+    await expect(http.post(AUTH.UPDATE_PROFILE, {})).resolves.toMatchObject({ data: body });
   });
 });
 

@@ -1,4 +1,11 @@
-import { asServerFailure, buildApiError, passOnFailure, readFailure } from './apiError';
+import {
+  asServerFailure,
+  buildApiError,
+  failureMessage,
+  passOnFailure,
+  readFailure,
+  unreadableAnswer,
+} from './apiError';
 
 /** A failure of the HTTP client that carries the server's answer. */
 function answered(status: number, data: unknown, statusText = '') {
@@ -137,5 +144,25 @@ describe('reading a failure', () => {
     [{ status_code: 401406 }, { message: 'fallback', status_code: 500 }],
   ])('reports %j as a server failure %j', (failure, expected) => {
     expect(asServerFailure(failure, 'fallback')).toEqual(expected);
+  });
+
+  describe('an answer that could not be read', () => {
+    const unreadable = unreadableAnswer();
+
+    it('travels through both services with its message', () => {
+      expect(passOnFailure(unreadable, 'fallback')).toEqual(unreadable);
+      expect(asServerFailure(unreadable, 'fallback')).toEqual({
+        message: unreadable.message,
+        status_code: 500,
+      });
+    });
+
+    it.each([
+      ['as the client failed it', unreadable],
+      ['after the home service', asServerFailure(unreadable, 'fallback')],
+    ])('reaches a screen with no message, %s', (_case, failure) => {
+      expect(readFailure(failure).message).toBeUndefined();
+      expect(failureMessage(failure, 'The screen’s own text')).toBe('The screen’s own text');
+    });
   });
 });

@@ -22,9 +22,20 @@ export interface ApiError {
 
 export const DEFAULT_ERROR_MESSAGE = 'An error occurred';
 export const NO_RESPONSE_MESSAGE = 'No response from server. Please check your connection.';
+/**
+ * The message of a 2xx answer whose body could not be read. It only travels through the
+ * services: the readers below treat it as no message at all, so each screen shows its own
+ * failure text rather than this or a misreading of the body.
+ */
+export const UNREADABLE_ANSWER_MESSAGE = 'The server sent an answer that could not be read.';
 
 /** Application codes and HTTP statuses whose `status_message` is the error's own message. */
 const SERVER_ERROR_CODES: readonly number[] = [500, SERVER_ERROR_CODE];
+
+/** The message a failure carries, as it came. */
+function messageOf(failure: unknown): string | undefined {
+  return isRecord(failure) ? nonEmptyText(failure.message) : undefined;
+}
 
 /**
  * Builds the error record of a failed request. `failure` is what the HTTP client rejected
@@ -51,19 +62,32 @@ export function buildApiError(failure: unknown): ApiError {
   if (isRecord(failure) && failure.request != null) {
     return { message: NO_RESPONSE_MESSAGE };
   }
-  return { message: failureMessage(failure, DEFAULT_ERROR_MESSAGE) };
+  return { message: messageOf(failure) ?? DEFAULT_ERROR_MESSAGE };
 }
 
-/** The message of any failure, or `fallback` when it carries none. */
+/**
+ * The failure of a 2xx answer whose body is not a JSON object. It carries no code: the answer
+ * said nothing that could be read, so no screen takes it for one of the server's refusals.
+ */
+export function unreadableAnswer(): ApiError {
+  return { message: UNREADABLE_ANSWER_MESSAGE };
+}
+
+/** Whether a failure is a 2xx answer that could not be read. */
+export function isUnreadableAnswer(failure: unknown): boolean {
+  return isRecord(failure) && failure.message === UNREADABLE_ANSWER_MESSAGE;
+}
+
+/** The message of any failure to show, or `fallback` when it carries none (or an unreadable answer). */
 export function failureMessage(failure: unknown, fallback: string): string {
-  return (isRecord(failure) && nonEmptyText(failure.message)) || fallback;
+  return (isUnreadableAnswer(failure) ? undefined : messageOf(failure)) ?? fallback;
 }
 
-/** What a failure carries of the error record, each field only when it is set. */
-export function readFailure(failure: unknown): Partial<ApiError> {
+/** What a failure carries of the error record, each field only when it is set, as it came. */
+function recordOf(failure: unknown): Partial<ApiError> {
   if (!isRecord(failure)) return {};
   const record: Partial<ApiError> = {};
-  const message = nonEmptyText(failure.message);
+  const message = messageOf(failure);
   if (message !== undefined) record.message = message;
   if (typeof failure.status_code === 'number') record.status_code = failure.status_code;
   const statusMessage = nonEmptyText(failure.status_message);
@@ -71,13 +95,23 @@ export function readFailure(failure: unknown): Partial<ApiError> {
   return record;
 }
 
+/**
+ * What a failure carries of the error record, as a screen reads it: each field only when it is
+ * set, and no message for an unreadable answer, so that the screen falls back on its own text.
+ */
+export function readFailure(failure: unknown): Partial<ApiError> {
+  const record = recordOf(failure);
+  if (isUnreadableAnswer(failure)) delete record.message;
+  return record;
+}
+
 /** The failure passed on as it is; one without a message becomes `fallback` alone. */
 export function passOnFailure(failure: unknown, fallback: string): ApiError {
-  const record = readFailure(failure);
+  const record = recordOf(failure);
   return record.message === undefined ? { message: fallback } : (record as ApiError);
 }
 
 /** The failure's message alone, reported with the server-error status 500. */
 export function asServerFailure(failure: unknown, fallback: string): ApiError {
-  return { message: failureMessage(failure, fallback), status_code: 500 };
+  return { message: messageOf(failure) ?? fallback, status_code: 500 };
 }

@@ -176,27 +176,74 @@ describe('caching', () => {
 });
 
 describe('with the API client', () => {
-  it('shares one exchange among auth requests sent together and keeps the token after a 401', async () => {
-    const { service, endpoint } = setup();
-    const api = new ApiClient({ tokenSource: service });
-    const network = stubHttp(api.getClient(), ok({}));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
 
-    const { AUTH } = API_ENDPOINTS;
+  /** A client over a real token service, whose token endpoint numbers the tokens it issues. */
+  function withClient(first: Reply) {
+    let issued = 0;
+    const { service, endpoint, answerWith } = setup();
+    answerWith((config) => ok(tokenBody({ access_token: `tok-${++issued}` }))(config));
+    const api = new ApiClient({ tokenSource: service });
+    const network = stubHttp(api.getClient(), first);
+    const authorizations = () => network.sent.map((request) => request.authorization);
+    return { api, endpoint, network, authorizations };
+  }
+
+  const { AUTH } = API_ENDPOINTS;
+  const refused = httpError(401, { status_code: 401406 });
+
+  it('shares one exchange among auth requests sent together', async () => {
+    const { api, endpoint, authorizations } = withClient(ok({}));
     await Promise.all([
       api.getClient().post(AUTH.LOGIN, {}),
       api.getClient().post(AUTH.REGISTER, {}),
       api.getClient().post(AUTH.SET_PIN, {}),
     ]);
-    network.answerWith(httpError(401, {}));
-    await expect(api.getClient().post(AUTH.LOGIN, {})).rejects.toMatchObject({ status_code: 401 });
-    network.answerWith(ok({}));
-    await api.getClient().post(AUTH.RESET_PASSWORD, {});
-
     expect(endpoint).toHaveBeenCalledTimes(1);
-    const authorizations = network.sent.map((request) => request.authorization);
-    expect(new Set(authorizations)).toEqual(new Set(['Bearer tok-1']));
-    expect(authorizations).toHaveLength(5);
-    warn.mockRestore();
+    expect(authorizations()).toEqual(['Bearer tok-1', 'Bearer tok-1', 'Bearer tok-1']);
+  });
+
+  it('drops the token after a 401 and exchanges once: two 401s give one new token, then failure', async () => {
+    const { api, endpoint, network, authorizations } = withClient(ok({}));
+    await api.getClient().post(AUTH.LOGIN, {});
+    network.answerWith(refused);
+    await expect(api.getClient().post(AUTH.LOGIN, {})).rejects.toMatchObject({
+      status_code: 401406,
+    });
+    expect(endpoint).toHaveBeenCalledTimes(2);
+    expect(authorizations()).toEqual(['Bearer tok-1', 'Bearer tok-1', 'Bearer tok-2']);
+
+    // A later press that is refused again renews once more: one new token per failed request.
+    await expect(api.getClient().post(AUTH.LOGIN, {})).rejects.toBeDefined();
+    expect(endpoint).toHaveBeenCalledTimes(3);
+    expect(authorizations().slice(3)).toEqual(['Bearer tok-2', 'Bearer tok-3']);
+  });
+
+  it('renews the token once for requests refused together', async () => {
+    const { api, endpoint, network, authorizations } = withClient(ok({}));
+    await api.getClient().post(AUTH.LOGIN, {});
+    let refusals = 2;
+    network.answerWith((config) => (refusals-- > 0 ? refused : ok({}))(config));
+    await Promise.all([
+      api.getClient().post(AUTH.LOGIN, {}),
+      api.getClient().post(AUTH.REGISTER, {}),
+    ]);
+    expect(endpoint).toHaveBeenCalledTimes(2);
+    expect(authorizations().slice(3)).toEqual(['Bearer tok-2', 'Bearer tok-2']);
+  });
+
+  it('keeps the token after a wrong PIN', async () => {
+    const { api, endpoint, network } = withClient(httpError(401, { status_code: 401403 }));
+    await expect(api.getClient().post(AUTH.LOGIN, {})).rejects.toMatchObject({
+      status_code: 401403,
+    });
+    network.answerWith(ok({}));
+    await api.getClient().post(AUTH.LOGIN, {});
+    expect(endpoint).toHaveBeenCalledTimes(1);
+    expect(network.sent).toHaveLength(2);
   });
 });

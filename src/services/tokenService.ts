@@ -81,6 +81,15 @@ export class TokenService {
     return this.tokenRequest;
   }
 
+  /**
+   * Forgets `token` when it is the cached one, so that the next `getToken` exchanges anew. A
+   * token the gateway refused must not be handed out again for the rest of its lifetime; a
+   * token already replaced by a newer exchange is left alone.
+   */
+  dropToken(token: string): void {
+    if (this.cachedToken?.token === token) this.cachedToken = null;
+  }
+
   /** One exchange with the token endpoint; caches and returns the token. */
   async fetchToken(): Promise<string> {
     const { tokenUrl, clientId, clientSecret, timeout } = this.config;

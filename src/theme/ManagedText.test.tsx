@@ -46,6 +46,22 @@ describe('ManagedText', () => {
     expect(familyOf(screen.getByTestId('t'))).toBe(family);
   });
 
+  it.each<[string, TextStyle, string]>([
+    ['regular', {}, 'Poppins-Regular'],
+    ['bold', { fontWeight: '700' }, 'Poppins-Bold'],
+  ])(
+    'keeps the English %s face for a text drawn in English fonts in Myanmar',
+    (_role, style, family) => {
+      applyGlobalTypography('my');
+      render(
+        <Text testID="t" fontLanguage="en" style={style}>
+          not connected
+        </Text>,
+      );
+      expect(familyOf(screen.getByTestId('t'))).toBe(family);
+    },
+  );
+
   it('draws Myanmar digit runs in the number face, inheriting the rest', () => {
     applyGlobalTypography('my');
     render(

@@ -37,11 +37,19 @@ function renderNumberRun(digits: string, key: string): ReactNode {
   return createElement(PlatformText, { key, style: withPlatformFont(myanmarNumberStyle) }, digits);
 }
 
-export const ManagedText = forwardRef<ComponentRef<typeof ReactNativeText>, TextProps>(
-  function ManagedText(props, ref) {
+export interface ManagedTextProps extends TextProps {
+  /**
+   * The language whose fonts draw this text whatever the app's language: for the few texts
+   * that stay English in both languages and keep the English faces.
+   */
+  fontLanguage?: string;
+}
+
+export const ManagedText = forwardRef<ComponentRef<typeof ReactNativeText>, ManagedTextProps>(
+  function ManagedText({ fontLanguage, ...props }, ref) {
     // Read so that a change of language draws this text again.
     useContext(LanguageContext);
-    const managed = withManagedFontStyle(props);
+    const managed = withManagedFontStyle(props, fontLanguage);
     const { children, ...rest } = managed;
     const drawn = { ...rest, style: withPlatformFont(managed.style), ref };
     const split = splitsMyanmarDigits(managed.style)

@@ -80,14 +80,18 @@ interface StyledProps {
 
 /**
  * The properties with the style's font replaced by the typography language's font of the same
- * role. Properties whose style names an unmanaged font, or already names the right font, come
- * back as they are (the same object).
+ * role (or `language`'s, for a text that keeps one language's fonts whatever the app's).
+ * Properties whose style names an unmanaged font, or already names the right font, come back
+ * as they are (the same object).
  */
-export function withManagedFontStyle<P extends StyledProps>(properties: P): P {
+export function withManagedFontStyle<P extends StyledProps>(
+  properties: P,
+  language: string = typographyLanguage,
+): P {
   const flat = StyleSheet.flatten(properties.style) ?? {};
   const role = resolveFontRole(flat);
   if (role === null) return properties;
-  const font = getFontsForLanguage(typographyLanguage)[role];
+  const font = getFontsForLanguage(language)[role];
   if (font === flat.fontFamily) return properties;
   return { ...properties, style: [properties.style, { fontFamily: font }] };
 }

@@ -257,6 +257,13 @@ export class Accounts {
     return ended;
   }
 
+  /** Forgets every client-credentials token issued so far, as a restarted gateway does. */
+  forgetClientTokens(): number {
+    const forgotten = this.clientTokens.size;
+    this.clientTokens.clear();
+    return forgotten;
+  }
+
   issueClientToken(): string {
     const token = newToken();
     this.clientTokens.set(token, this.now() + this.ttl.clientTokenMs);

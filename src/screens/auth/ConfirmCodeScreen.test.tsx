@@ -135,9 +135,19 @@ describe('ConfirmCodeScreen code', () => {
       'Failed to verify OTP. Please try again.',
     ],
     [
-      'fails',
-      () => Promise.reject({ message: 'No response from server. Please check your connection.' }),
+      'is refused with 400103',
+      () => Promise.reject({ message: 'Wrong code', status_code: 400103 }),
       'Your OTP code  is incorrect. Please try again.',
+    ],
+    [
+      'gets no answer',
+      () => Promise.reject({ message: 'No response from server. Please check your connection.' }),
+      'No response from server. Please check your connection.',
+    ],
+    [
+      'fails with a server error',
+      () => Promise.reject({ message: 'Service unavailable', status_code: 503 }),
+      'Service unavailable',
     ],
   ])('when the check %s it alerts its message and keeps the code', async (_, answer, message) => {
     confirmCode.mockImplementation(answer);

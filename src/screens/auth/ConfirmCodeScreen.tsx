@@ -20,6 +20,7 @@ import { confirmCodeStyles as own } from './ConfirmCodeScreen.styles';
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
 import { maskMobileNumber } from './mobileNumber';
+import { otpFailureMessage } from './otpFailureMessage';
 import { ResendLine } from './ResendLine';
 import { SignUpStep } from './SignUpStep';
 import { SubmitButton } from './SubmitButton';
@@ -81,8 +82,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
           );
         }
       },
-      // Whatever the failure, the customer is asked to check the code.
-      onFailure: () => Alert.alert(t('auth.confirmCodeError'), t('auth.wrongActivationCode')),
+      onFailure: (error) => Alert.alert(t('auth.confirmCodeError'), otpFailureMessage(error, t)),
     });
   };
 

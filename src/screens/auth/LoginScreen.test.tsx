@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
@@ -184,6 +185,11 @@ describe('LoginScreen sign-in', () => {
     [
       'fails without a message',
       () => Promise.reject({ status_code: 500 }),
+      'Please enter correct PIN and try again to log in your account',
+    ],
+    [
+      'gets a 2xx answer that could not be read',
+      () => Promise.reject(unreadableAnswer()),
       'Please enter correct PIN and try again to log in your account',
     ],
     // 2xx answers that are no sign-in.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/localisation/i18n';
 import type { PinSetUpParams } from '@/navigation/types';
+import { unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { clearAuthStorage, getAuthToken } from '@/services/secureStorage';
 
@@ -198,7 +199,17 @@ describe('PinSetUpScreen set-PIN request', () => {
     [
       'answers success without a token',
       () => Promise.resolve({ status_code: 200200, data: null }),
-      'Cannot securely store an empty authentication token.',
+      'Failed to set PIN. Please try again.',
+    ],
+    [
+      'answers success with an empty token',
+      () => Promise.resolve({ status_code: 200200, data: { token: '', is_wallet_user: true } }),
+      'Failed to set PIN. Please try again.',
+    ],
+    [
+      'gets a 2xx answer that could not be read',
+      fail(unreadableAnswer()),
+      'Failed to set PIN. Please try again.',
     ],
   ])('when the request %s it alerts its message and stays', async (_, answer, message) => {
     setPin.mockImplementation(answer);

@@ -3,7 +3,7 @@ import { Alert, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthScreenProps } from '@/navigation/types';
-import { statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
+import { isRecord, nonEmptyText, statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
 import { authService } from '@/services/authService';
 import { saveAuthToken } from '@/services/secureStorage';
 import { setCustomerData } from '@/state/customerSlice';
@@ -58,17 +58,23 @@ export function PinSetUpScreen({ navigation, route }: Props) {
       send: () =>
         authService.setPin(phoneNumber, enteredPin, enteredConfirmation, 'REGISTER', otpCode),
       onAnswer: async (body, isCurrent) => {
-        if (statusCodeOf(body) === SUCCESS_CODE) {
-          const data = body.data;
-          // Kept in the secure store only: the session starts on the next screen's button.
-          await saveAuthToken(data?.token ?? '');
-          if (!isCurrent()) return;
-          dispatch(setCustomerData(walletFlagOf(data)));
-          navigation.navigate('CreateAccountSuccess');
-        } else {
+        if (statusCodeOf(body) !== SUCCESS_CODE) {
           const text = body?.internal_message;
           Alert.alert(t('common.error'), text ? text : t('changePin.failedToSetPinMessage'));
+          return;
         }
+        const data: unknown = body.data;
+        const token = isRecord(data) ? nonEmptyText(data.token) : undefined;
+        if (token === undefined) {
+          // Nothing to keep a session with: the customer can still sign in with the new PIN.
+          Alert.alert(t('common.error'), t('changePin.failedToSetPinMessage'));
+          return;
+        }
+        // Kept in the secure store only: the session starts on the next screen's button.
+        await saveAuthToken(token);
+        if (!isCurrent()) return;
+        dispatch(setCustomerData(walletFlagOf(data)));
+        navigation.navigate('CreateAccountSuccess');
       },
       onFailure: (error) =>
         Alert.alert(

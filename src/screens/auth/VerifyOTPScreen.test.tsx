@@ -161,11 +161,16 @@ describe('VerifyOTPScreen code', () => {
         Promise.reject(
           requestError({ message: 'No response from server. Please check your connection.' }),
         ),
-      WRONG,
+      'No response from server. Please check your connection.',
     ],
     [
       'fails with 500500',
       () => Promise.reject(requestError({ message: 'Gateway down', status_code: 500500 })),
+      'Gateway down',
+    ],
+    [
+      'is refused with 400103',
+      () => Promise.reject(requestError({ message: 'Wrong code', status_code: 400103 })),
       WRONG,
     ],
   ])(

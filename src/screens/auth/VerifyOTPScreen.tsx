@@ -13,6 +13,7 @@ import { filterCode, liveCodeRule, RESET_OTP_MESSAGES, submitCodeRule } from './
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
 import { maskMobileNumber } from './mobileNumber';
+import { otpFailureMessage } from './otpFailureMessage';
 import { pinFlowStyles as styles } from './pinFlow.styles';
 import { PinFlowPage } from './PinFlowPage';
 import { resendAnswerOutcome, resendFailureText } from './pinResetAnswers';
@@ -71,8 +72,7 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
           refuse(nonEmptyText(body?.internal_message) ?? t('auth.confirmCodeFailed'));
         }
       },
-      // Whatever the failure, the customer is asked to check the code.
-      onFailure: () => refuse(t('auth.wrongActivationCode')),
+      onFailure: (error) => refuse(otpFailureMessage(error, t)),
     });
   };
 

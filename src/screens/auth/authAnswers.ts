@@ -12,7 +12,7 @@ import {
   SUCCESS_CODE,
   type Fields,
 } from '@/services/apiAnswer';
-import type { ApiError } from '@/services/apiError';
+import { readFailure, type ApiError } from '@/services/apiError';
 
 /** A failure as the screens read it: a failed request's error, or a resolved failure body. */
 export type AnswerFailure = Partial<ApiError>;
@@ -78,7 +78,8 @@ export function pinSettingFailureText(error: unknown, fallback: string): string 
   if ((typeof code === 'string' && code !== '') || typeof code === 'number') {
     lines.push(`Code: ${code}`);
   }
-  const message = nonEmptyText(fields.message);
+  // An answer that could not be read carries no message of its own to show.
+  const { message } = readFailure(error);
   if (message !== undefined) lines.push(message);
   const description = nonEmptyText(fields.description);
   if (description !== undefined) lines.push(description);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
+import { setLanguage } from '@/localisation/i18n';
 import { homeService } from '@/services/homeService';
 import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
@@ -253,12 +254,18 @@ describe('GetPointScreen refresh', () => {
 describe('GetPointScreen QR renderer failures', () => {
   const tooLong = 'A'.repeat(4000);
 
-  it('shows the renderer message in place of a code too long to draw', async () => {
+  afterEach(() => setLanguage('en'));
+
+  it.each([
+    ['en', 'Try Again'],
+    ['my', 'ထပ်မံကြိုးစားမည်'],
+  ] as const)('shows a text in %s in place of a code too long to draw', async (language, text) => {
     getQRCode.mockResolvedValue(okAnswer(tooLong));
     getPoint.mockResolvedValue(pointAnswer(7));
     renderGetPoints();
+    setLanguage(language);
     await settle();
-    expect(screen.getByTestId('qr-error-message').props.children).toMatch(/too big/i);
+    expect(screen.getByTestId('qr-error-message').props.children).toBe(text);
     expect(screen.getByTestId('point-balance').props.children).toBe('7 Pts');
     expect(screen.getByTestId('qr-refresh-button')).toBeTruthy();
 
@@ -279,7 +286,7 @@ describe('GetPointScreen QR renderer failures', () => {
       getPoint.mockResolvedValue(pointAnswer(7));
       renderGetPoints();
       await settle();
-      expect(screen.getByTestId('qr-error-message').props.children).toBe('Cannot draw this code');
+      expect(screen.getByTestId('qr-error-message').props.children).toBe('Try Again');
       expect(screen.getByTestId('get-points-screen')).toBeTruthy();
     } finally {
       renderer.mockImplementation(jest.requireActual('react-native-qrcode-svg').default);

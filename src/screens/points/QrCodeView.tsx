@@ -1,17 +1,16 @@
 /**
  * The QR code of a text, guarded: a text the renderer cannot draw (too long for any QR size)
- * is reported through `onRenderError` with the renderer's message instead of taking the
- * screen down. The renderer either calls its `onError` or throws during drawing; both end here.
+ * is reported through `onRenderError` instead of taking the screen down. The renderer either
+ * calls its `onError` or throws during drawing; both end here. The renderer's own message is
+ * English and technical, so the report carries a text of the catalogue in the current language.
  */
 import { Component, useEffect, useRef, type ReactNode } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-export const QR_RENDER_FAILED_MESSAGE = 'Failed to fetch data';
+import { t } from '@/localisation/i18n';
 
-function messageOf(error: unknown): string {
-  const message = error instanceof Error ? error.message : undefined;
-  return message ? message : QR_RENDER_FAILED_MESSAGE;
-}
+/** Looked up when the failure is reported, in the language current then. */
+export const qrRenderFailedMessage = (): string => t('common.tryAgain');
 
 interface BoundaryProps {
   onError: (message: string) => void;
@@ -25,8 +24,8 @@ class QrRenderBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
-    this.props.onError(messageOf(error));
+  componentDidCatch(): void {
+    this.props.onError(qrRenderFailedMessage());
   }
 
   render(): ReactNode {
@@ -45,14 +44,14 @@ export interface QrCodeViewProps {
 function GuardedQrCode({ value, size, onRenderError, testID }: QrCodeViewProps) {
   // The renderer reports from inside its drawing; the screen hears of it once that drawing
   // has been committed (a state change of another component during drawing is not allowed).
-  const failure = useRef<string | null>(null);
-  const handleError = (error: unknown) => {
-    failure.current = messageOf(error);
+  const failed = useRef(false);
+  const handleError = () => {
+    failed.current = true;
   };
   useEffect(() => {
-    const message = failure.current;
-    failure.current = null;
-    if (message !== null) onRenderError(message);
+    const report = failed.current;
+    failed.current = false;
+    if (report) onRenderError(qrRenderFailedMessage());
   }, [value, size, onRenderError]);
   return <QRCode value={value} size={size} onError={handleError} testID={testID} />;
 }

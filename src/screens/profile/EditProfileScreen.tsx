@@ -15,6 +15,7 @@ import { useFailedPictures } from '@/components/useFailedPictures';
 import { useRequestGuard } from '@/components/useRequestGuard';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
+import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { FormField } from '@/screens/auth/FormField';
 import { KeyboardScrollView } from '@/screens/auth/KeyboardScrollView';
@@ -38,11 +39,7 @@ import { chooseFromGallery, takePhoto } from './profilePicker';
 type EditProfileProps = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
 function failureMessage(error: unknown): string | null {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return null;
+  return readFailure(error).message ?? null;
 }
 
 export function EditProfile({ navigation, route }: EditProfileProps) {

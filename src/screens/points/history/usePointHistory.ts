@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useRequestGuard } from '@/components/useRequestGuard';
-import { isRecord, nonEmptyText } from '@/services/apiAnswer';
+import { readFailure } from '@/services/apiError';
 import { homeService } from '@/services/homeService';
 
 import { getApiMonthParam, readPointHistoryAnswer, type PointHistoryRecord } from './pointHistory';
@@ -68,7 +68,7 @@ export function usePointHistory(): PointHistoryData {
           }
         } catch (error) {
           if (isCurrent()) {
-            setFailure({ message: isRecord(error) ? nonEmptyText(error.message) : undefined });
+            setFailure({ message: readFailure(error).message });
           }
         } finally {
           if (isCurrent()) {
