@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -23,6 +23,7 @@ export default function App() {
   const [customerRestored, setCustomerRestored] = useState(false);
   const colorScheme = useColorScheme();
   const restoreStarted = useRef(false);
+  const endSplash = useCallback(() => setSplashShown(false), []);
 
   useEffect(() => {
     if (restoreStarted.current) return;
@@ -33,8 +34,7 @@ export default function App() {
   }, []);
 
   if (splashShown) {
-    // A new callback on every draw: it restarts the splash's wait (see SplashCarousel).
-    return <SplashCarousel onFinish={() => setSplashShown(false)} />;
+    return <SplashCarousel onFinish={endSplash} />;
   }
   if (!customerRestored) {
     return <View style={styles.blank} testID="blank-view" />;
