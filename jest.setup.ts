@@ -28,3 +28,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app loads its language tables on demand; every test starts with both at hand.
+beforeAll(() => {
+  const { loadLanguage } =
+    jest.requireActual<typeof import('@/localisation/i18n')>('@/localisation/i18n');
+  return Promise.all([loadLanguage('en'), loadLanguage('my')]);
+});

@@ -15,7 +15,7 @@ export type EnglishTable = typeof en;
 
 export type Namespace = keyof EnglishTable & string;
 
-/** Every dotted key of the English table whose value is a text (the terms list is not one). */
+/** Every dotted key of the English table. */
 export type TranslationKey = {
   [N in Namespace]: {
     [K in keyof EnglishTable[N] & string]: EnglishTable[N][K] extends string ? `${N}.${K}` : never;
@@ -35,6 +35,6 @@ export type MyanmarTable = {
   readonly [N in Namespace]: {
     readonly [
       K in keyof EnglishTable[N] & string as `${N}.${K}` extends EnglishOnlyKey ? never : K
-    ]: EnglishTable[N][K] extends string ? string : readonly TermsSection[];
+    ]: string;
   };
 };
