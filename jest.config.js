@@ -1,4 +1,8 @@
 /** Three projects: the app as it runs on Android, the app's browser layers, the development API. */
+// Every test reads local times in one fixed zone, the stores' own (UTC+06:30, no daylight
+// saving), whatever the machine's zone; the workers inherit it.
+process.env.TZ = 'Asia/Yangon';
+
 const android = require('jest-expo/android/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 
@@ -28,14 +32,14 @@ function appProject({ watchPlugins: _unused, ...preset }, overrides) {
       ...preset.transformIgnorePatterns.slice(1),
     ],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-    // The first test of a file also pays for loading the app's modules, which on a busy machine
-    // can take longer than Jest's default 5 s.
-    testTimeout: 20000,
     ...overrides,
   };
 }
 
 module.exports = {
+  // The first test of a file also pays for loading the app's modules, which on a busy machine
+  // can take longer than Jest's default 5 s.
+  testTimeout: 20000,
   projects: [
     appProject(android, {
       displayName: 'android',

@@ -29,6 +29,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Capture and gallery need native modules: tests get the scriptable fake of our layer.
+jest.mock('@/services/galleryExport', () => jest.requireActual('@/services/galleryExport.fake'));
+
 // The app loads its language tables on demand; every test starts with both at hand.
 beforeAll(() => {
   const { loadLanguage } =

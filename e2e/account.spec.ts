@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type DevApiControl } from './fixtures';
+import { latestCode, openSignIn, pressAlertButton, signIn } from './accountSteps';
+import { expect, test } from './fixtures';
 import { signOut } from './session';
 
 /** The seeded customer of the development API (devapi/src/seed.ts). */
@@ -11,43 +12,12 @@ const REGISTER_PATH = '/api/customer/register/account';
 const LOGIN_PATH = '/api/auth/login';
 const CONFIRM_PATH = '/api/customer/register/confirm-code';
 
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });
-}
-
-const alertCard = (page: Page) => page.getByTestId('custom-alert-card');
-
-async function pressAlertButton(page: Page, name: string) {
-  await alertCard(page).getByRole('button', { name, exact: true }).click();
-  await expect(alertCard(page)).toHaveCount(0);
-}
-
-/** The newest SMS code sent to `to`, once there is one. */
-async function latestCode(
-  devapi: DevApiControl,
-  to: string,
-  purpose: 'register' | 'reset' = 'register',
-): Promise<string> {
-  const sent = async () =>
-    (await devapi.outbox()).filter((m) => m.to === to && m.purpose === purpose);
-  await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
-  const messages = await sent();
-  return messages[messages.length - 1].code;
-}
-
 async function fillRegistration(page: Page, name: string, phone: string) {
   await page.getByTestId('login-create-account').click();
   await expect(page.getByTestId('screen-Register')).toBeVisible();
   await page.getByTestId('register-name').fill(name);
   await page.getByTestId('register-mobile').fill(phone);
   await page.getByTestId('register-next').click();
-}
-
-async function signIn(page: Page, phone: string, pin: string) {
-  await page.getByTestId('login-mobile').fill(phone);
-  await page.getByTestId('login-pin').fill(pin);
-  await page.getByTestId('login-submit').click();
 }
 
 test.describe('sign-up and sign-in', () => {

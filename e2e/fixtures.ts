@@ -51,11 +51,16 @@ function watchPageErrors(page: Page): Error[] {
 }
 
 export const test = base.extend<{ devapi: DevApiControl; pageErrors: Error[] }>({
-  devapi: async ({}, use) => {
-    const control = new DevApiControl((path, init) => fetch(`${CONTROL_ORIGIN}${path}`, init));
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from the development API's seed, whether or not it reads the control
+  // port, so that no test sees what an earlier one changed (a new PIN, an upload, a fault).
+  devapi: [
+    async ({}, use) => {
+      const control = new DevApiControl((path, init) => fetch(`${CONTROL_ORIGIN}${path}`, init));
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors = watchPageErrors(page);

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { parseFault } from './faults';
 import { toLocalNumber } from './phone';
+import { generatedMonthHistory, type PointHistoryEntry } from './seed';
 import { readCount, scaleData } from './store/scale';
 import { hashPin } from './store/accounts';
 import type { DevApiState } from './store/state';
@@ -18,6 +19,61 @@ function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
+}
+
+const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
+const MAX_GENERATED_RECORDS = 5000;
+
+function isHistoryEntry(value: unknown): value is PointHistoryEntry {
+  const entry = record(value);
+  return (
+    typeof entry.transaction_date === 'string' &&
+    typeof entry.invoice_number === 'string' &&
+    typeof entry.item_name === 'string' &&
+    typeof entry.point_qty === 'number'
+  );
+}
+
+/**
+ * The point history of a new customer: `history` as given (a list of entries, sent back as
+ * they are, also with dates the app cannot read), then `generated_history`, a list of
+ * `{ month: "YYYY-MM", count }` of made-up purchases. Throws a message for a bad field.
+ */
+function historyOf(body: Record<string, unknown>): PointHistoryEntry[] {
+  const entries: PointHistoryEntry[] = [];
+  if (body.history !== undefined) {
+    if (!Array.isArray(body.history) || !body.history.every(isHistoryEntry)) {
+      throw new Error(
+        'history must be a list of { transaction_date, invoice_number, item_name, point_qty }.',
+      );
+    }
+    entries.push(...body.history);
+  }
+  if (body.generated_history !== undefined) {
+    const months = body.generated_history;
+    const valid =
+      Array.isArray(months) &&
+      months.every((item) => {
+        const { month, count } = record(item);
+        return (
+          typeof month === 'string' &&
+          MONTH.test(month) &&
+          Number.isInteger(count) &&
+          (count as number) >= 0 &&
+          (count as number) <= MAX_GENERATED_RECORDS
+        );
+      });
+    if (!valid) {
+      throw new Error(
+        `generated_history must be a list of { month: "YYYY-MM", count: 0 to ${MAX_GENERATED_RECORDS} }.`,
+      );
+    }
+    for (const item of months as { month: string; count: number }[]) {
+      const [year, month] = item.month.split('-').map(Number);
+      entries.push(...generatedMonthHistory(year, month, item.count));
+    }
+  }
+  return entries;
 }
 
 function queryText(query: unknown, name: string): string | undefined {
@@ -110,8 +166,15 @@ export function registerControlRoutes(app: FastifyInstance, state: DevApiState):
     if (body.is_wallet_user !== undefined && typeof body.is_wallet_user !== 'boolean') {
       return problem(reply, 400, 'is_wallet_user must be true or false.');
     }
+    let history: PointHistoryEntry[];
+    try {
+      history = historyOf(body);
+    } catch (error) {
+      return problem(reply, 400, (error as Error).message);
+    }
     if (state.accounts.find(phone)) return problem(reply, 409, `${phone} is already registered.`);
     const customer = state.accounts.add({
+      history,
       phone,
       name,
       pin: await hashPin(body.pin),

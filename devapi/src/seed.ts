@@ -206,6 +206,12 @@ const REWARDS: readonly [string, string, number, string, number][] = [
 /** The reward without a picture. */
 const REWARD_WITHOUT_PICTURE = 10;
 
+/** The reward whose small picture is a vector drawing, which a picture control cannot draw. */
+export const REWARD_WITH_SVG_PICTURE = 2;
+
+/** The reward whose created date comes as a date alone, without a time. */
+export const REWARD_WITH_DATE_ONLY = 5;
+
 const DEALS: readonly [string, string, string, number, string][] = [
   [
     'Tulvo Mart Kamayut',
@@ -318,6 +324,36 @@ function demoHistory(now: Date): PointHistoryEntry[] {
   return entries;
 }
 
+/**
+ * `count` purchases spread over one month (`month` counted from 1), newest first as the API
+ * sends them; several share each day when `count` exceeds the month's days.
+ */
+export function generatedMonthHistory(
+  year: number,
+  month: number,
+  count: number,
+): PointHistoryEntry[] {
+  const days = new Date(year, month, 0).getDate();
+  const minutesInMonth = days * 24 * 60;
+  return Array.from({ length: count }, (_, k) => {
+    const minute = Math.floor(((count - 1 - k) * minutesInMonth) / Math.max(count, 1));
+    const at = new Date(
+      year,
+      month - 1,
+      1 + Math.floor(minute / 1440),
+      Math.floor(minute / 60) % 24,
+      minute % 60,
+      0,
+    );
+    return {
+      transaction_date: localDateTime(at, k % 4 === 3),
+      invoice_number: `INV-${year}${pad(month)}-${String(k + 1).padStart(5, '0')}`,
+      item_name: ITEMS[k % ITEMS.length],
+      point_qty: 10 + ((k * 37) % 490),
+    };
+  });
+}
+
 function walletHistory(now: Date): PointHistoryEntry[] {
   const at = daysBefore(now, 0, 9, 5);
   return [
@@ -332,6 +368,12 @@ function walletHistory(now: Date): PointHistoryEntry[] {
 
 function isoDay(now: Date, days: number): string {
   return daysBefore(now, days, 9).toISOString();
+}
+
+/** A calendar day of the local time zone, "YYYY-MM-DD". */
+function localDay(now: Date, days: number): string {
+  const d = daysBefore(now, days, 0);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
 export function buildSeed(now: Date): SeedData {
@@ -391,13 +433,19 @@ export function buildSeed(now: Date): SeedData {
         amount,
         couponType,
         smallSizePath: withPicture
-          ? picture('reward', `${lead}reward/${id}_small.png`, [200, 200], id + 2, `R${id}`)
+          ? picture(
+              'reward',
+              `${lead}reward/${id}_small.${id === REWARD_WITH_SVG_PICTURE ? 'svg' : 'png'}`,
+              [200, 200],
+              id + 2,
+              `R${id}`,
+            )
           : '',
         largeSizePath: withPicture
           ? picture('reward', `${lead}reward/${id}_large.png`, [480, 240], id + 2, `R${id}`)
           : '',
         validDays,
-        createdAt: isoDay(now, 20 + i),
+        createdAt: id === REWARD_WITH_DATE_ONLY ? localDay(now, 20 + i) : isoDay(now, 20 + i),
         // Every third reward has a fixed end date; the others count their valid days.
         expiredAt: id % 3 === 1 ? isoDay(now, -60 - i) : null,
         isActive: true,
@@ -465,62 +513,70 @@ export function buildSeed(now: Date): SeedData {
   picture('media', DEMO_CUSTOMER.profileLargePath, [400, 400], 0, 'MT');
   picture('media', DEMO_CUSTOMER.profileSmallPath, [120, 120], 0, 'MT');
 
-  const notifications: NotificationItem[] = [
+  // The inbox's dates come in every form the app reads, relative to today, in mixed order
+  // of pinned and unpinned records: a date-only text, a local "date time", UTC times (one a
+  // few minutes before midnight, so its local day depends on the zone) and one unreadable text.
+  const ymd = (d: Date) => localDateTime(d).slice(0, 10);
+  const utcDay = new Date(now.getTime() - DAY_MS).toISOString().slice(0, 10);
+  const isoDaysBack = (days: number, i: number) =>
+    new Date(now.getTime() - days * DAY_MS - (i + 1) * 37 * 60_000).toISOString();
+  const notifications: NotificationItem[] = (
     [
-      'Double points this weekend',
-      'Shop at any Tulvo Mart on Saturday and Sunday and earn double points on every purchase.',
-      0,
-      false,
-    ],
-    [
-      'Your points were credited',
-      'Thank you for shopping with us. Your latest purchase has been credited to your account.',
-      0,
-      false,
-    ],
-    [
-      'Welcome to tamiro',
-      'Collect points at every Tulvo store and redeem them for rewards in Ovanpay. Read how points work in the help centre.',
-      1,
-      true,
-    ],
-    [
-      'New store in Mawlamyine',
-      'Tulvo Mart Mawlamyine is now open on Strand Road. Visit us and collect points from day one.',
-      1,
-      false,
-    ],
-    [
-      'Festival rewards are here',
-      'Festival gift boxes earn extra points until the end of the month.',
-      3,
-      false,
-    ],
-    [
-      'Play the arcade',
-      'Try the new arcade page on the Home tab: games are coming soon.',
-      6,
-      false,
-    ],
-    [
-      'Scheduled maintenance',
-      'The app may be unavailable for a few minutes on Sunday night while we upgrade our systems.',
-      11,
-      false,
-    ],
-    [
-      'Refer a friend',
-      'Share your referral code with friends and family from your profile.',
-      19,
-      false,
-    ],
-  ].map(([title, description, days, pinned], i) => ({
+      [
+        'Double points this weekend',
+        'Shop at any Tulvo Mart on Saturday and Sunday and earn double points on every purchase.',
+        ymd(now),
+        false,
+      ],
+      [
+        'Your points were credited',
+        'Thank you for shopping with us. Your latest purchase has been credited to your account.',
+        `${utcDay}T23:55:00Z`,
+        false,
+      ],
+      [
+        'Welcome to tamiro',
+        'Collect points at every Tulvo store and redeem them for rewards in Ovanpay. Read how points work in the help centre.',
+        `${ymd(daysBefore(now, 1, 9, 30))} 09:30`,
+        true,
+      ],
+      [
+        'New store in Mawlamyine',
+        'Tulvo Mart Mawlamyine is now open on Strand Road. Visit us and collect points from day one.',
+        isoDaysBack(1, 3),
+        false,
+      ],
+      [
+        'Festival rewards are here',
+        'Festival gift boxes earn extra points until the end of the month.',
+        ymd(daysBefore(now, 3, 12)),
+        false,
+      ],
+      [
+        'Play the arcade',
+        'Try the new arcade page on the Home tab: games are coming soon.',
+        'coming soon',
+        false,
+      ],
+      [
+        'Scheduled maintenance',
+        'The app may be unavailable for a few minutes on Sunday night while we upgrade our systems.',
+        isoDaysBack(11, 6),
+        false,
+      ],
+      [
+        'Refer a friend',
+        'Share your referral code with friends and family from your profile.',
+        isoDaysBack(19, 7),
+        true,
+      ],
+    ] as const
+  ).map(([title, description, date, pinned], i) => ({
     id: i + 1,
-    title: title as string,
-    description: description as string,
-    // Spaced back from now, so that "today" never lies in the future.
-    date: new Date(now.getTime() - (days as number) * DAY_MS - (i + 1) * 37 * 60_000).toISOString(),
-    is_pin: pinned as boolean,
+    title,
+    description,
+    date,
+    is_pin: pinned,
   }));
 
   return {

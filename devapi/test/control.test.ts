@@ -178,6 +178,63 @@ describe('test shortcuts', () => {
     expect(again.status).toBe(409);
   });
 
+  describe('a customer with a point history of its own', () => {
+    const signIn = async (phone: string, pin: string) => {
+      const login = await api.call('POST', '/api/auth/login', {
+        token: client,
+        body: { username: phone, password: pin, device_id: DEVICE_ID },
+      });
+      return login.body.data.token as string;
+    };
+    const month = async (token: string, date: string) =>
+      (await api.call('GET', `/api/customer/point/history?date=${date}`, { token })).body.data;
+
+    it('serves given entries as they are and a generated month of 1000, newest first', async () => {
+      const odd = {
+        transaction_date: 'not a date',
+        invoice_number: 'INV-X',
+        item_name: 'Tea',
+        point_qty: 5,
+      };
+      const given = { ...odd, transaction_date: '2024-02-10 08:00:00', invoice_number: 'INV-G' };
+      await api.control('POST', '/customers', {
+        phone_number: '0977700022',
+        customer_name: 'Aye Chan',
+        pin: '604918',
+        history: [given, odd],
+        generated_history: [{ month: '2024-05', count: 1000 }],
+      });
+      const token = await signIn('0977700022', '604918');
+
+      expect(await month(token, '2024-02')).toEqual([given]);
+      const may: { transaction_date: string }[] = await month(token, '2024-05');
+      expect(may).toHaveLength(1000);
+      const times = may.map((entry) => entry.transaction_date.replace('T', ' '));
+      expect(times.every((text) => text.startsWith('2024-05-'))).toBe(true);
+      expect([...times].sort().reverse()).toEqual(times);
+      expect(await month(token, '2024-06')).toEqual([]);
+    });
+
+    it.each([
+      ['history', { history: [{ transaction_date: '2024-02-10' }] }],
+      ['generated_history', { generated_history: [{ month: '2024-13', count: 3 }] }],
+      ['generated_history', { generated_history: [{ month: '2024-05', count: 100000 }] }],
+    ])('refuses a bad %s', async (field, extra) => {
+      const res = await api.raw('control', 'POST', '/customers', {
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({
+          phone_number: '0977700033',
+          customer_name: 'Aye Chan',
+          pin: '604918',
+          ...extra,
+        }),
+      });
+      expect(res.status).toBe(400);
+      expect(JSON.parse(res.text).error).toContain(field);
+      expect(api.state.accounts.find('0977700033')).toBeUndefined();
+    });
+  });
+
   it('reset returns to the seed: new accounts, pictures and faults are gone', async () => {
     await register('0911122233');
     await api.control('POST', '/faults', { method: 'GET', path: '/api/home/all', status: 500 });

@@ -3,7 +3,12 @@ import { PNG } from 'pngjs';
 
 import { toLocalNumber } from '../src/phone';
 import { pinProblem } from '../src/pinPolicy';
-import { DEMO_CUSTOMER, WALLET_CUSTOMER } from '../src/seed';
+import {
+  DEMO_CUSTOMER,
+  REWARD_WITH_DATE_ONLY,
+  REWARD_WITH_SVG_PICTURE,
+  WALLET_CUSTOMER,
+} from '../src/seed';
 import { loadSettings, SettingError } from '../src/settings';
 import { demoCustomerToken, multipart, setUp, type TestApi } from './helpers';
 
@@ -146,22 +151,47 @@ describe('the catalogue', () => {
       for (const path of paths.filter(Boolean)) {
         expect(path).not.toMatch(/^https?:/);
         const res = await picture(bucket, path);
+        const svg = path.endsWith('.svg');
         expect({ path, status: res.status, type: res.headers['content-type'] }).toEqual({
           path,
           status: 200,
-          type: 'image/png',
+          type: svg ? 'image/svg+xml' : 'image/png',
         });
-        expect(PNG.sync.read(res.raw).width).toBeGreaterThan(0);
+        if (svg) expect(res.raw.toString('utf8')).toMatch(/^<svg /);
+        else expect(PNG.sync.read(res.raw).width).toBeGreaterThan(0);
       }
     }
   });
 
-  it('offers the arcade banner and an inbox with one pinned notification over several days', async () => {
+  it('has a reward with a vector picture and one created on a date alone', async () => {
+    const rewards = await get('/api/home/rewards');
+    expect(rewards[REWARD_WITH_SVG_PICTURE - 1].smallSizePath).toMatch(/\.svg$/);
+    expect(rewards[REWARD_WITH_DATE_ONLY - 1].createdAt).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('offers the arcade banner and an inbox of pinned and unpinned notifications over several days', async () => {
     const home = await get('/api/home/all');
     expect(home.promotion.map((p: { title: string }) => p.title)).toContain('Gamification');
-    const inbox = await get('/api/notification/list?type=1');
-    expect(inbox.filter((n: { is_pin: boolean }) => n.is_pin)).toHaveLength(1);
-    const days = new Set(inbox.map((n: { date: string }) => new Date(n.date).toDateString()));
+    const inbox: { date: string; is_pin: boolean }[] = await get('/api/notification/list?type=1');
+    // Pinned records are not all first: the app orders them itself.
+    expect(inbox.map((n) => n.is_pin)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
+    const dates = inbox.map((n) => n.date);
+    expect(dates.filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d)).length).toBeGreaterThanOrEqual(2);
+    expect(dates.some((d) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(d))).toBe(true);
+    expect(dates.some((d) => /T23:55:00Z$/.test(d))).toBe(true);
+    expect(dates).toContain('coming soon');
+    const days = new Set(
+      dates.filter((d) => !Number.isNaN(Date.parse(d))).map((d) => d.slice(0, 10)),
+    );
     expect(days.size).toBeGreaterThanOrEqual(4);
     expect(await get('/api/notification/list?type=2')).toEqual([]);
   });

@@ -19,6 +19,7 @@ interface Context {
   firstCustomerToken: string;
   code: string;
   otp: string;
+  retiredOtp: string;
   picture: Buffer;
   largePath: string;
 }
@@ -271,12 +272,12 @@ const steps: Step[] = [
     code: 400,
   },
   {
-    name: 'notifications of type 1, one of them pinned',
+    name: 'notifications of type 1, two of them pinned',
     run: get('/api/notification/list?type=1'),
     http: 200,
     code: 200200,
     check: (body) => {
-      expect(body.data.filter((n: { is_pin: boolean }) => n.is_pin)).toHaveLength(1);
+      expect(body.data.filter((n: { is_pin: boolean }) => n.is_pin)).toHaveLength(2);
       expect(body.data[0]).toEqual({
         id: expect.any(Number),
         title: expect.any(String),
@@ -340,6 +341,28 @@ const steps: Step[] = [
       expect(sms).toMatchObject({ to: PHONE, purpose: 'reset' });
       ctx.otp = sms.code;
     },
+  },
+  {
+    name: 'asking again sends a fresh OTP',
+    run: post('/api/customer/reset-password', () => ({ phone_number: INTERNATIONAL })),
+    http: 200,
+    code: 200200,
+    check: async (_body, ctx) => {
+      const outbox = await ctx.api.control('GET', '/outbox');
+      const resets = outbox.filter((m: { purpose: string }) => m.purpose === 'reset');
+      expect(resets).toHaveLength(2);
+      ctx.retiredOtp = ctx.otp;
+      ctx.otp = (await latestSms(ctx, 'reset')).code;
+    },
+  },
+  {
+    name: 'the first OTP no longer confirms',
+    run: post('/api/customer/reset-password/confirm-code', (ctx) => ({
+      phone_number: PHONE,
+      token: ctx.retiredOtp,
+    })),
+    http: 200,
+    code: 400103,
   },
   {
     name: 'a wrong OTP is 400103 in a resolved answer',

@@ -74,7 +74,7 @@ describe('the two tables', () => {
     ['getPoints', 14, 14],
     ['rewards', 16, 16],
     ['profile', 20, 20],
-    ['referFriends', 25, 25],
+    ['referFriends', 26, 26],
     ['helpCenter', 7, 7],
     ['accountDeletion', 11, 11],
     ['notifications', 10, 10],

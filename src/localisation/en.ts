@@ -200,6 +200,7 @@ export const en = {
     invitedFriendsList: 'See the list of invited friends',
     smsConfirmationTitle: 'Send this as an SMS?',
     smsConfirmationBody: 'Sending a text will cost you the usual rate from your mobile provider.',
+    referralCodeUnsendable: 'Your referral code cannot be sent. Please try again later.',
   },
   helpCenter: {
     title: 'Help Center',

@@ -46,8 +46,11 @@ function mockTabScreen() {
   };
 }
 
-jest.mock('./TabPlaceholderScreen', () => ({ TabPlaceholderScreen: mockTabScreen() }));
-jest.mock('@/screens/points/GetPointsScreen', () => ({ GetPointScreen: mockTabScreen() }));
+jest.mock('@/screens/points', () => ({
+  GetPointScreen: mockTabScreen(),
+  RewardsScreen: mockTabScreen(),
+  StoresScreen: mockTabScreen(),
+}));
 jest.mock('@/screens/points/HomeScreen', () => ({ HomeScreen: mockTabScreen() }));
 jest.mock('@/screens/profile/ProfileScreen', () => ({ ProfileScreen: mockTabScreen() }));
 

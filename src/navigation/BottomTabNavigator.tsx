@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { GetPointScreen } from '@/screens/points';
+import { GetPointScreen, RewardsScreen, StoresScreen } from '@/screens/points';
 import { HomeScreen } from '@/screens/points/HomeScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
@@ -22,7 +22,6 @@ import { colors } from '@/theme/theme';
 import { RefreshableScreen, type TabScreenProps } from './RefreshableScreen';
 import { TabBarButton } from './TabBarButton';
 import { GetPointsIcon, TabIcon } from './TabIcon';
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
 import { TAB_TITLE_KEYS } from './tabRoutes';
 import type { MainTabParamList } from './types';
 
@@ -45,9 +44,9 @@ interface TabSpec {
 
 const TABS: readonly TabSpec[] = [
   { name: 'HomeTab', screen: HomeScreen, icon: HOUSE },
-  { name: 'RewardsTab', screen: TabPlaceholderScreen, icon: REWARDS },
+  { name: 'RewardsTab', screen: RewardsScreen, icon: REWARDS },
   { name: 'GetPointsTab', screen: GetPointScreen, icon: 'getPoints' },
-  { name: 'StoresTab', screen: TabPlaceholderScreen, icon: STOREFRONT },
+  { name: 'StoresTab', screen: StoresScreen, icon: STOREFRONT },
   { name: 'ProfileTab', screen: ProfileScreen, icon: USER },
 ];
 

@@ -26,6 +26,17 @@ jest.mock('./BottomTabNavigator', () => {
   return { BottomTabNavigator: () => <View testID="screen-Main" /> };
 });
 
+// The modal screens too: each shows its route's name only.
+jest.mock('./modalScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { MODAL_ROUTES } = jest.requireActual('./types');
+  return {
+    MODAL_SCREENS: Object.fromEntries(
+      (MODAL_ROUTES as string[]).map((name) => [name, PlaceholderScreen]),
+    ),
+  };
+});
+
 function renderRoot() {
   const { store } = createAppStore();
   render(

@@ -28,7 +28,7 @@ export interface ApiClientOptions {
 export const UNTRUSTED_ORIGIN_MESSAGE = 'API request blocked for an untrusted origin.';
 
 /** Application code and HTTP statuses that mean the customer's session is no longer valid. */
-const SESSION_EXPIRED_CODES: readonly number[] = [SESSION_EXPIRED_CODE, 401, 403];
+export const SESSION_EXPIRED_CODES: readonly number[] = [SESSION_EXPIRED_CODE, 401, 403];
 
 /** A request refused by the request step before it was sent. */
 class RequestRefused extends Error {

@@ -443,6 +443,11 @@ describe('updateProfile', () => {
     ['the whole body when data is absent', { status_code: 200200 }, { status_code: 200200 }],
     ['the whole body when data is empty', { ...SUCCESS, data: {} }, { ...SUCCESS, data: {} }],
     ['null for an empty answer', '', null],
+    [
+      'the whole body of a failure code, even with data',
+      { status_code: 400100, status_message: 'Bad name', data: profile },
+      { status_code: 400100, status_message: 'Bad name', data: profile },
+    ],
   ])('resolves with %s', async (_case, answer, result) => {
     network.answerWith(ok(answer));
     await expect(authService.updateProfile('0912345678', 'Aye Aye')).resolves.toEqual(result);

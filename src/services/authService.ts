@@ -3,7 +3,7 @@
  * a PIN, the PIN-reset OTP request and check, and the profile update. Each sends its body as
  * the caller gave it and hands the answer back; the screens decide by its status code.
  */
-import { isRecord } from './apiAnswer';
+import { isRecord, statusCodeOf, SUCCESS_CODE } from './apiAnswer';
 import type { ApiResponse } from './apiClient';
 import { passOnFailure, type ApiError } from './apiError';
 import { authorizeStoredCustomer, sendRequest, type PrepareRequest } from './apiRequest';
@@ -166,6 +166,10 @@ export class AuthService {
     });
     if (typeof body !== 'object' || body === null) return null;
     const { data } = body as { data?: unknown };
+    // A failure code comes back with its body even when it carries data, so that the caller
+    // sees the failure rather than a profile it would store.
+    const code = statusCodeOf(body);
+    if (code !== undefined && code !== SUCCESS_CODE) return body as CustomerProfile;
     return (isEmptyData(data) ? body : data) as CustomerProfile;
   }
 

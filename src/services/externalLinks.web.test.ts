@@ -9,8 +9,12 @@ describe('the browser layer over Linking', () => {
   });
   afterEach(() => open.mockRestore());
 
-  it('says every address can be opened', async () => {
+  it('says every address can be opened, but those of a scheme a test refuses', async () => {
     await expect(canOpenURL('ovanwallet://applink')).resolves.toBe(true);
+    window.__tamiroRefusedSchemes = ['OvanWallet:'];
+    await expect(canOpenURL('ovanwallet://applink')).resolves.toBe(false);
+    await expect(canOpenURL('tel:+959000111222')).resolves.toBe(true);
+    window.__tamiroRefusedSchemes = undefined;
   });
 
   it.each(['ovanwallet://applink', 'tel:+959000111222', 'sms:09791234567?body=hi'])(

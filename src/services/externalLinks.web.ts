@@ -10,7 +10,8 @@
  *   tab;
  * - an address whose scheme a test has put into `window.__tamiroRefusedSchemes` (such as
  *   "tel:" or "fb:") is refused as a phone without an app for it would refuse it, and is not
- *   recorded, so that a caller's fall-back can be tested.
+ *   recorded, so that a caller's fall-back can be tested; asked whether it can be opened, the
+ *   layer says no, as such a phone would.
  */
 import { Linking } from 'react-native';
 
@@ -46,6 +47,7 @@ function recordOpened(url: string): void {
 }
 
 export function canOpenURL(url: string): Promise<boolean> {
+  if (__DEV__ && isRefused(url)) return Promise.resolve(false);
   return Linking.canOpenURL(url);
 }
 

@@ -75,6 +75,17 @@ describe('getNotifications', () => {
     });
   });
 
+  it('writes nothing of the token to the console when the request fails', async () => {
+    const consoleCalls = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    network.answerWith(httpError(500, { status_code: 500500, internal_message: 'Server error' }));
+    await expect(notificationService.getNotifications(1, CUSTOMER_TOKEN)).rejects.toBeTruthy();
+    const written = consoleCalls.flatMap((spy) => spy.mock.calls);
+    expect(written.length).toBeGreaterThan(0);
+    expect(JSON.stringify(written)).not.toContain(CUSTOMER_TOKEN);
+  });
+
   it.each([
     ['nothing', undefined],
     ['an empty message', { message: '', status_code: 500 }],

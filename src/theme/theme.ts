@@ -23,6 +23,7 @@ export const colors = {
   // status
   success: '#4CAF50',
   successLight: '#E8F5E9',
+  toastSuccess: '#1F9D55',
   error: '#F44336',
   errorLight: '#FFEBEE',
   warning: '#FF9800',
@@ -59,6 +60,27 @@ export const colors = {
   disabled: '#CCCCCC',
   disabledText: '#999999',
   overlay: 'rgba(0, 0, 0, 0.5)',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
+  imagePlaceholder: '#E8E8E8',
+  hairline: '#E7E7E7',
+  veilWhite: 'rgba(255, 255, 255, 0.75)',
+  scrimDialog: 'rgba(0, 0, 0, 0.35)',
+  scrimBusy: 'rgba(0, 0, 0, 0.28)',
+  // toasts
+  toastBackground: '#2F2F35',
+  toastAction: '#D7C4FF',
+  // pictures, the e-wallet app and the scan page
+  pictureGround: '#EEEEEE',
+  ovanpayPink: '#EC0B8C',
+  ovanpayNotice: '#FCE1EF',
+  scanBlue: '#0059A9',
+  scanHeader: 'rgba(0, 89, 169, 0.9)',
+  scanFrameFill: 'rgba(0, 89, 169, 0.05)',
+  scanGlyph: 'rgba(255, 255, 255, 0.5)',
+  scanVeil: 'rgba(0, 0, 0, 0.3)',
+  scanHint: '#CCCCCC',
+  scanPlaceholder: '#D1D1D1',
+  gamePictureGround: '#E0E0E0',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -103,6 +103,19 @@ export function drawTile({ width, height, color, label }: TileSpec): Buffer {
   return PNG.sync.write(png, { filterType: 0 });
 }
 
+/** The same tile as a vector drawing: the gradient's first colour and the label as text. */
+export function drawSvgTile({ width, height, color, label }: TileSpec): Buffer {
+  const fill = `rgb(${color.join(',')})`;
+  const text = (label ?? '').replace(/[^0-9A-Z -]/g, '');
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+      `<rect width="100%" height="100%" fill="${fill}"/>` +
+      `<text x="50%" y="50%" fill="#fff" font-size="${Math.round(height / 4)}" ` +
+      `text-anchor="middle" dominant-baseline="middle">${text}</text></svg>`,
+    'utf8',
+  );
+}
+
 /** The picture formats accepted for a profile picture, told by their first bytes. */
 export function sniffImageType(bytes: Buffer): 'image/jpeg' | 'image/png' | 'image/webp' | null {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {

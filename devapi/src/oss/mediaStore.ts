@@ -1,6 +1,6 @@
 /** The pictures the storage listener serves, per bucket and object key. */
 import type { SeedPicture } from '../seed';
-import { drawTile } from './images';
+import { drawSvgTile, drawTile } from './images';
 
 export interface StoredObject {
   contentType: string;
@@ -14,10 +14,15 @@ function seedBytes(picture: SeedPicture): Buffer {
   const id = `${picture.bucket}/${picture.key}/${picture.width}x${picture.height}`;
   let bytes = drawn.get(id);
   if (!bytes) {
-    bytes = drawTile(picture);
+    bytes = isSvg(picture) ? drawSvgTile(picture) : drawTile(picture);
     drawn.set(id, bytes);
   }
   return bytes;
+}
+
+/** Pictures whose key ends in ".svg" are vector drawings; all others are PNG. */
+function isSvg(picture: SeedPicture): boolean {
+  return /\.svg$/i.test(picture.key);
 }
 
 export class MediaStore {
@@ -51,7 +56,7 @@ export class MediaStore {
     this.buckets.clear();
     for (const picture of pictures) {
       this.put(this.names[picture.bucket], picture.key, {
-        contentType: 'image/png',
+        contentType: isSvg(picture) ? 'image/svg+xml' : 'image/png',
         body: seedBytes(picture),
       });
     }

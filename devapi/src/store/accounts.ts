@@ -179,8 +179,11 @@ export class Accounts {
     return this.issueCode(phone, 'reset');
   }
 
+  /** A new code for the number, never the one it replaces, so the old one surely stops working. */
   private issueCode(phone: string, purpose: CodePurpose): string {
-    const code = newCode();
+    const previous = this.codes.get(`${purpose}:${phone}`)?.code;
+    let code = newCode();
+    while (code === previous) code = newCode();
     this.codes.set(`${purpose}:${phone}`, {
       code,
       expiresAt: this.now() + this.ttl.codeMs,

@@ -1,14 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  Keyboard,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, Keyboard, ScrollView, View } from 'react-native';
 
 import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { Text } from '@/components/Text';
@@ -17,7 +10,6 @@ import type { AuthStackParamList, RootStackParamList } from '@/navigation/types'
 import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
-import { colors } from '@/theme';
 
 import {
   ACTIVATION_CODE_MESSAGES,
@@ -30,6 +22,7 @@ import { confirmCodeStyles as own } from './ConfirmCodeScreen.styles';
 import { checkFields, messageText } from './formFields';
 import { FormField } from './FormField';
 import { maskMobileNumber } from './mobileNumber';
+import { ResendLine } from './ResendLine';
 import { SignUpStep } from './SignUpStep';
 import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
@@ -117,34 +110,6 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
       onFailure: (error) =>
         showToast(readFailure(error).message ?? t('auth.resendOtpFailed'), true),
     });
-  const renderResendLine = () => {
-    if (!resendOffered) {
-      return (
-        <Text style={own.resendText} testID="confirm-countdown">
-          {t('auth.resendCodeIn')} <Text style={own.resendAccent}>{`${countdown}s`}</Text>
-        </Text>
-      );
-    }
-    if (resend.busy) {
-      return (
-        <View style={own.resendInline} testID="confirm-resending">
-          <ActivityIndicator size="small" color={colors.primary} style={own.resendSpinner} />
-          <Text style={own.resendAccent}>{t('auth.resend')}</Text>
-        </View>
-      );
-    }
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={handleResendOTP}
-        testID="confirm-resend"
-      >
-        <Text style={own.resendText}>
-          {t('auth.didNotReceiveOtp')} <Text style={own.resendAccent}>{t('auth.resend')}</Text>
-        </Text>
-      </TouchableOpacity>
-    );
-  };
 
   return (
     <SignUpStep
@@ -185,7 +150,13 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         onPress={handleNext}
         testID="confirm-next"
       />
-      <View style={own.resendRow}>{renderResendLine()}</View>
+      <ResendLine
+        countdown={countdown}
+        resendOffered={resendOffered}
+        resending={resend.busy}
+        onResend={handleResendOTP}
+        testID="confirm"
+      />
     </SignUpStep>
   );
 }

@@ -19,14 +19,27 @@ export interface PinPairFieldsProps extends PinFieldLook {
   pins: PinPair;
   pin: PinFieldTexts;
   confirmation: PinFieldTexts;
+  /** Each field applies its rule again when it loses the focus. */
+  validateOnBlur?: boolean;
 }
 
 /** The new PIN and its confirmation: two masked fields, each with its clear button. */
-export function PinPairFields({ pins, pin, confirmation, ...look }: PinPairFieldsProps) {
+export function PinPairFields({
+  pins,
+  pin,
+  confirmation,
+  validateOnBlur = false,
+  ...look
+}: PinPairFieldsProps) {
   return (
     <>
-      <PinField field={pins.pin} texts={pin} look={look} />
-      <PinField field={pins.confirmation} texts={confirmation} look={look} />
+      <PinField field={pins.pin} texts={pin} look={look} validateOnBlur={validateOnBlur} />
+      <PinField
+        field={pins.confirmation}
+        texts={confirmation}
+        look={look}
+        validateOnBlur={validateOnBlur}
+      />
     </>
   );
 }
@@ -35,14 +48,17 @@ function PinField({
   field,
   texts,
   look,
+  validateOnBlur,
 }: {
   field: FieldState;
   texts: PinFieldTexts;
   look: PinFieldLook;
+  validateOnBlur: boolean;
 }) {
   return (
     <FormField
       {...look}
+      onBlur={validateOnBlur ? field.validate : undefined}
       label={texts.label}
       value={field.value}
       onChangeText={field.change}

@@ -28,6 +28,13 @@ export const ACTIVATION_CODE_MESSAGES: CodeMessages = {
   notSix: 'auth.activationCodeMustBeExactly6Digits',
 };
 
+/** The PIN-reset OTP screen shows one message for every code that is not six digits. */
+export const RESET_OTP_MESSAGES: CodeMessages = {
+  short: 'auth.activationCodeMustBeExactly6Digits',
+  blank: 'auth.activationCodeMustBeExactly6Digits',
+  notSix: 'auth.activationCodeMustBeExactly6Digits',
+};
+
 /** The rule that runs on every change; null when nothing to report. */
 export function liveCodeRule(code: string, messages: CodeMessages): TranslationKey | null {
   if (code === '') return null;

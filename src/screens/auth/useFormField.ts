@@ -19,6 +19,8 @@ export interface FieldState {
   show: (message: string) => void;
   /** The text kept last, also for a handler that was made before the screen drew it. */
   latest: () => string;
+  /** Applies the live rule to the text kept last (when the field loses the focus). */
+  validate: () => void;
 }
 
 /**
@@ -54,5 +56,6 @@ export function useFormField(
     },
     show: setMessage,
     latest: () => latest.current,
+    validate: () => setMessage(messageText(t, rule(latest.current))),
   };
 }

@@ -57,4 +57,24 @@ describe('useSubmit', () => {
     await act(() => result.current.submit(next));
     expect(next.onAnswer).toHaveBeenCalledWith('answer');
   });
+
+  it.each([
+    ['an answer', (request: ReturnType<typeof deferred<string>>) => request.resolve('answer')],
+    ['a failure', (request: ReturnType<typeof deferred<string>>) => request.reject(new Error('x'))],
+  ])('drops %s that arrives after the screen closed', async (_, settle) => {
+    const request = deferred<string>();
+    const submission = steps({ send: jest.fn(() => request.promise) });
+    const { result, unmount } = renderHook(() => useSubmit());
+    let pending!: Promise<void>;
+    act(() => {
+      pending = result.current.submit(submission);
+    });
+    unmount();
+    await act(async () => {
+      settle(request);
+      await pending;
+    });
+    expect(submission.onAnswer).not.toHaveBeenCalled();
+    expect(submission.onFailure).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { useRequestGuard } from '@/components/useRequestGuard';
+
 /** One press of a screen's button, from its checks to the answer. */
 export interface Submission<T> {
   /** Runs first; false stops before anything is sent (the checks show their own messages). */
@@ -14,12 +16,15 @@ export interface Submission<T> {
 /**
  * One request at a time, and the busy flag a button draws while it runs. `submit` does nothing
  * while a request runs, also before the busy state has been drawn; it sets busy once the checks
- * have passed and clears it when the request and the reading of its answer have settled.
+ * have passed and clears it when the request and the reading of its answer have settled. An
+ * answer or failure that arrives after the screen closed is dropped: it shows nothing and
+ * navigates nowhere.
  */
 export function useSubmit() {
   const [busy, setBusyState] = useState(false);
   // Guards against a second press before the busy state has been drawn.
   const busyRef = useRef(false);
+  const guard = useRequestGuard();
 
   const setBusy = (value: boolean) => {
     busyRef.current = value;
@@ -30,10 +35,12 @@ export function useSubmit() {
     if (busyRef.current) return;
     if (check && !check()) return;
     setBusy(true);
+    const isCurrent = guard.begin('submit');
     try {
-      await onAnswer(await send());
+      const answer = await send();
+      if (isCurrent()) await onAnswer(answer);
     } catch (error) {
-      onFailure(error);
+      if (isCurrent()) onFailure(error);
     } finally {
       setBusy(false);
     }

@@ -1,0 +1,383 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
+
+import { galleryFake } from '@/services/galleryExport.fake';
+import { homeService } from '@/services/homeService';
+import { openUrl } from '@/services/openUrl';
+import { deferred } from '@/testing/deferred';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { okAnswer } from '../answerFixtures';
+import { GALLERY_PERMISSION_RATIONALE } from './galleryPermission';
+import {
+  GetPointHistoryScreen,
+  HISTORY_MESSAGES,
+  TOAST_DURATION_MS,
+} from './GetPointHistoryScreen';
+
+jest.mock('@/services/homeService', () => ({ homeService: { getPointHistory: jest.fn() } }));
+jest.mock('@/services/openUrl', () => ({ openUrl: jest.fn() }));
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+const getPointHistory = jest.mocked(homeService.getPointHistory);
+const opened = jest.mocked(openUrl);
+
+const entry = (transaction_date: string, item_name = 'Rice 5 kg', point_qty = 120) => ({
+  transaction_date,
+  invoice_number: `INV-${transaction_date}`,
+  item_name,
+  point_qty,
+});
+const MARCH = [entry('2025-03-05 10:00:00'), entry('2025-03-06 23:30:00', 'Tea', 1500)];
+const JANUARY = [entry('2024-01-20 09:15:00', 'Noodles', 45)];
+
+// The picture is hidden from assistive technology, and so from the default queries.
+const HIDDEN = { includeHiddenElements: true };
+
+async function settle() {
+  await act(async () => {});
+}
+
+/** Lets display frames and awaited steps run. */
+async function runFrames() {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+  }
+}
+
+function layOutPicture(height = 900) {
+  fireEvent(screen.getByTestId('history-export-card', HIDDEN), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 388, height } },
+  });
+}
+
+async function openWith(records: unknown[] = MARCH) {
+  getPointHistory.mockResolvedValue(okAnswer(records));
+  renderScreen(<GetPointHistoryScreen />);
+  await settle();
+}
+
+async function chooseMonth(month: number, yearSteps = 0) {
+  fireEvent.press(screen.getByTestId('history-filter'));
+  for (let i = 0; i < yearSteps; i++) {
+    fireEvent.press(screen.getByTestId('month-picker-previous-year'));
+  }
+  fireEvent.press(screen.getByTestId(`month-picker-month-${month}`));
+  fireEvent.press(screen.getByTestId('month-picker-ok'));
+  await settle();
+}
+
+async function download() {
+  fireEvent.press(screen.getByTestId('history-download'));
+  await runFrames();
+}
+
+const queried = () => getPointHistory.mock.calls.map(([date]) => date);
+const filterLabel = () => screen.getByTestId('history-filter-label');
+const toastText = () => screen.getByTestId('history-toast');
+
+let alertSpy: jest.SpyInstance;
+let errorSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2025, 2, 15, 10, 0, 0) });
+  getPointHistory.mockReset();
+  opened.mockReset().mockResolvedValue(true);
+  mockGoBack.mockReset();
+  galleryFake.reset();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // A phone on Android 14 unless a test says otherwise.
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('GetPointHistoryScreen views', () => {
+  it('fetches the current month and lists its days, rows and footer', async () => {
+    await openWith();
+    expect(queried()).toEqual(['2025-03']);
+    expect(screen.getAllByTestId('history-date-header').map((h) => h.props.children)).toEqual([
+      '5 Mar 2025',
+      '6 Mar 2025',
+    ]);
+    expect(screen.getByText('+1,500 pts')).toBeTruthy();
+    expect(screen.getByText('11:30 PM')).toBeTruthy();
+    expect(screen.getByTestId('history-end')).toBeTruthy();
+    expect(filterLabel()).toHaveTextContent('Filter');
+  });
+
+  it('shows the spinner until the first answer, then the empty month without Download', async () => {
+    const answer = deferred<never>();
+    getPointHistory.mockReturnValue(answer.promise);
+    renderScreen(<GetPointHistoryScreen />);
+    expect(screen.getByTestId('history-loading')).toBeTruthy();
+    await act(async () => answer.resolve(okAnswer(null)));
+    expect(screen.getByText('No transaction history')).toBeTruthy();
+    expect(screen.queryByTestId('history-end')).toBeNull();
+    expect(screen.queryByTestId('history-download')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the failure message',
+      () => Promise.reject({ message: 'Network error', status_code: 500 }),
+      'Network error',
+    ],
+    [
+      'the fallback for a `data` that is not a list',
+      () => Promise.resolve(okAnswer({ rows: [] })),
+      'Failed to fetch point history',
+    ],
+  ])(
+    'a failed fetch shows %s, and Retry fetches the month again',
+    async (_name, first, message) => {
+      getPointHistory.mockImplementationOnce(first as never).mockResolvedValue(okAnswer(MARCH));
+      renderScreen(<GetPointHistoryScreen />);
+      await settle();
+      expect(screen.getByTestId('history-error-message')).toHaveTextContent(message);
+      fireEvent.press(screen.getByTestId('history-retry'));
+      await settle();
+      expect(queried()).toEqual(['2025-03', '2025-03']);
+      expect(screen.queryByTestId('history-error')).toBeNull();
+      expect(screen.getByTestId('history-end')).toBeTruthy();
+    },
+  );
+
+  it('veils the records on screen while another month loads', async () => {
+    await openWith();
+    const january = deferred<never>();
+    getPointHistory.mockReturnValue(january.promise);
+    await chooseMonth(0, 1);
+    expect(screen.getByTestId('history-list-veil')).toBeTruthy();
+    expect(screen.getAllByTestId('history-date-header')).toHaveLength(2);
+    await act(async () => january.resolve(okAnswer(JANUARY)));
+    expect(screen.queryByTestId('history-list-veil')).toBeNull();
+    expect(screen.getAllByTestId('history-date-header')).toHaveLength(1);
+  });
+
+  it('goes back from the back button', async () => {
+    await openWith();
+    fireEvent.press(screen.getByTestId('history-back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GetPointHistoryScreen month picker', () => {
+  it('OK on another month fetches it and names it on the filter', async () => {
+    await openWith();
+    await chooseMonth(0, 1);
+    expect(queried()).toEqual(['2025-03', '2024-01']);
+    expect(filterLabel()).toHaveTextContent('Jan 2024');
+  });
+
+  it('OK on the month shown fetches nothing but names it', async () => {
+    await openWith();
+    await chooseMonth(2);
+    expect(queried()).toEqual(['2025-03']);
+    expect(filterLabel()).toHaveTextContent('Mar 2025');
+  });
+
+  it('Cancel applies nothing, and the picker opens again on the applied month', async () => {
+    await openWith();
+    fireEvent.press(screen.getByTestId('history-filter'));
+    fireEvent.press(screen.getByTestId('month-picker-previous-year'));
+    fireEvent.press(screen.getByTestId('month-picker-month-7'));
+    expect(screen.getByTestId('month-picker-title')).toHaveTextContent('Aug 2024');
+    fireEvent.press(screen.getByTestId('month-picker-cancel'));
+    await settle();
+    expect(queried()).toEqual(['2025-03']);
+    expect(filterLabel()).toHaveTextContent('Filter');
+    fireEvent.press(screen.getByTestId('history-filter'));
+    expect(screen.getByTestId('month-picker-title')).toHaveTextContent('Mar 2025');
+  });
+
+  it('steps the year back and forth without a bound', async () => {
+    await openWith();
+    fireEvent.press(screen.getByTestId('history-filter'));
+    for (let i = 0; i < 30; i++) fireEvent.press(screen.getByTestId('month-picker-previous-year'));
+    expect(screen.getByTestId('month-picker-year')).toHaveTextContent('1995');
+    for (let i = 0; i < 40; i++) fireEvent.press(screen.getByTestId('month-picker-next-year'));
+    expect(screen.getByTestId('month-picker-year')).toHaveTextContent('2035');
+  });
+
+  it('drops the late answer of a month that is no longer applied', async () => {
+    await openWith();
+    const april = deferred<never>();
+    const january = deferred<never>();
+    getPointHistory.mockReturnValueOnce(april.promise).mockReturnValueOnce(january.promise);
+    await chooseMonth(3);
+    await chooseMonth(0, 1);
+    await act(async () => january.resolve(okAnswer(JANUARY)));
+    await act(async () => april.resolve(okAnswer([entry('2025-04-02 10:00:00', 'Late')])));
+    expect(screen.queryByText('Late')).toBeNull();
+    expect(screen.getByText('Noodles')).toBeTruthy();
+    expect(filterLabel()).toHaveTextContent('Jan 2024');
+  });
+});
+
+describe('GetPointHistoryScreen download', () => {
+  it('saves the picture in the album, shows the toast for 4500 ms, and a second download renews it', async () => {
+    await openWith();
+    layOutPicture();
+    await download();
+    expect(galleryFake.calls.saved).toEqual([
+      {
+        pictureUri: 'file:///cache/ReactNative-snapshot-image1.png',
+        album: 'tamiro',
+        name: 'Mar-2025-history.png',
+      },
+    ]);
+    expect(within(toastText()).getByText('Mar-2025-history.jpeg downloaded.')).toBeTruthy();
+    expect(screen.queryByTestId('history-saving')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(TOAST_DURATION_MS - 1000);
+    });
+    await download();
+    await act(async () => {
+      jest.advanceTimersByTime(TOAST_DURATION_MS - 500);
+    });
+    expect(toastText()).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByTestId('history-toast')).toBeNull();
+  });
+
+  it('prints the download day and the range of the records on the picture', async () => {
+    await openWith([entry('2025-03-28 10:00:00'), entry('2025-03-05 09:00:00'), entry('soon')]);
+    jest.setSystemTime(new Date(2025, 3, 2, 9, 0, 0));
+    layOutPicture();
+    await download();
+    expect(screen.getByTestId('history-export-range', HIDDEN)).toHaveTextContent(
+      '05 Mar 2025 - 28 Mar 2025',
+    );
+    expect(screen.getByTestId('history-export-date', HIDDEN)).toHaveTextContent(
+      'Download At : 02 Apr 2025',
+    );
+  });
+
+  it('"Gallery" opens the saved picture and hides the toast', async () => {
+    await openWith();
+    layOutPicture();
+    await download();
+    fireEvent.press(screen.getByTestId('history-toast-gallery'));
+    await settle();
+    expect(opened).toHaveBeenCalledWith('content://media/external/images/media/41');
+    expect(screen.queryByTestId('history-toast')).toBeNull();
+  });
+
+  it('"Gallery" that cannot open keeps the toast and says so', async () => {
+    opened.mockResolvedValue(false);
+    await openWith();
+    layOutPicture();
+    await download();
+    fireEvent.press(screen.getByTestId('history-toast-gallery'));
+    await settle();
+    expect(alertSpy).toHaveBeenCalledWith('Error', HISTORY_MESSAGES.openFailed);
+    expect(errorSpy.mock.calls[0][0]).toBe('[GetPointHistoryScreen] Error opening saved image:');
+    expect(toastText()).toBeTruthy();
+  });
+
+  it.each([
+    ['a failing capture', () => galleryFake.captureFails(new Error('out of memory')), 900],
+    ['a failing save', () => galleryFake.saveFails(new Error('disk full')), 900],
+    ['a picture too large to capture', () => {}, 200_000],
+  ])('%s ends in one alert, no toast and no veil', async (_name, arrange, height) => {
+    arrange();
+    await openWith();
+    layOutPicture(height);
+    await download();
+    expect(alertSpy.mock.calls).toEqual([['Error', HISTORY_MESSAGES.saveFailed]]);
+    expect(errorSpy.mock.calls[0][0]).toBe('[GetPointHistoryScreen] Error saving history image:');
+    expect(screen.queryByTestId('history-toast')).toBeNull();
+    expect(screen.queryByTestId('history-saving')).toBeNull();
+  });
+
+  it('refuses a picture that has not been laid out', async () => {
+    await openWith();
+    await download();
+    expect(alertSpy.mock.calls).toEqual([['Error', HISTORY_MESSAGES.notLaidOut]]);
+    expect(galleryFake.calls.captured).toBe(0);
+  });
+
+  it('waits for the month that is loading, so the picture and the toast name it', async () => {
+    await openWith();
+    layOutPicture();
+    const january = deferred<never>();
+    getPointHistory.mockReturnValue(january.promise);
+    await chooseMonth(0, 1);
+    fireEvent.press(screen.getByTestId('history-download'));
+    await runFrames();
+    expect(screen.getByTestId('history-saving')).toBeTruthy();
+    expect(galleryFake.calls.captured).toBe(0);
+    await act(async () => january.resolve(okAnswer(JANUARY)));
+    await runFrames();
+    expect(galleryFake.calls.saved.map((s) => s.name)).toEqual(['Jan-2024-history.png']);
+    expect(within(toastText()).getByText('Jan-2024-history.jpeg downloaded.')).toBeTruthy();
+  });
+
+  it('tells that a month whose fetch failed has no picture to save', async () => {
+    await openWith();
+    layOutPicture();
+    const january = deferred<never>();
+    getPointHistory.mockReturnValue(january.promise);
+    await chooseMonth(0, 1);
+    fireEvent.press(screen.getByTestId('history-download'));
+    await act(async () => january.reject({ message: 'Network error' }));
+    await runFrames();
+    expect(alertSpy.mock.calls).toEqual([['Error', HISTORY_MESSAGES.notLaidOut]]);
+    expect(galleryFake.calls.captured).toBe(0);
+  });
+});
+
+describe('GetPointHistoryScreen storage permission', () => {
+  it.each([
+    [28, 'denied', HISTORY_MESSAGES.accessRequired, 0],
+    [28, 'granted', null, 1],
+    [29, null, null, 1],
+  ] as const)('on API %i (answer %s)', async (version, answer, alert, saved) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(answer ?? PermissionsAndroid.RESULTS.DENIED);
+    await openWith();
+    layOutPicture();
+    await download();
+    if (answer === null) {
+      expect(request).not.toHaveBeenCalled();
+    } else {
+      expect(request).toHaveBeenCalledWith(
+        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+        GALLERY_PERMISSION_RATIONALE,
+      );
+    }
+    expect(alertSpy.mock.calls).toEqual(alert ? [['Error', alert]] : []);
+    expect(galleryFake.calls.saved).toHaveLength(saved);
+  });
+});
+
+describe('GetPointHistoryScreen with nothing to save', () => {
+  it('an empty month offers no Download; the notice covers a month emptied while loading', async () => {
+    await openWith();
+    layOutPicture();
+    const empty = deferred<never>();
+    getPointHistory.mockReturnValue(empty.promise);
+    await chooseMonth(0, 1);
+    fireEvent.press(screen.getByTestId('history-download'));
+    await act(async () => empty.resolve(okAnswer([])));
+    await runFrames();
+    expect(alertSpy.mock.calls).toEqual([['Information', HISTORY_MESSAGES.noData]]);
+    expect(screen.queryByTestId('history-download')).toBeNull();
+  });
+});

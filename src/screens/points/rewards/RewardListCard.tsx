@@ -1,0 +1,90 @@
+/**
+ * A reward of a vertical reward list (the Rewards tab, the store detail): the 100 by 100
+ * picture square at the left, the name, the subtitle and the amount with its unit at the right.
+ */
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
+import { getFontsForLanguage } from '@/theme/fonts';
+import { colors, shadows } from '@/theme/theme';
+
+export interface RewardListCardProps {
+  /** The picture's address, or null for the empty square. */
+  pictureUrl: string | null;
+  onPictureError: () => void;
+  squareColor: string;
+  name: string;
+  subtitle: string;
+  /** The subtitle's line limit; none when absent. */
+  subtitleLines?: number;
+  amount: string;
+  onPress: () => void;
+  testID: string;
+}
+
+export function RewardListCard({
+  pictureUrl,
+  onPictureError,
+  squareColor,
+  name,
+  subtitle,
+  subtitleLines,
+  amount,
+  onPress,
+  testID,
+}: RewardListCardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+    >
+      <View style={[styles.square, { backgroundColor: squareColor }]} testID={`${testID}-square`}>
+        {pictureUrl ? (
+          <Image
+            source={{ uri: pictureUrl }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            onError={onPictureError}
+            testID={`${testID}-picture`}
+          />
+        ) : null}
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.name} testID={`${testID}-name`}>
+          {name}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={subtitleLines}>
+          {subtitle}
+        </Text>
+        <Text style={styles.amount} testID={`${testID}-amount`}>
+          {amount}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = createLanguageAwareStyles((language) => {
+  const fonts = getFontsForLanguage(language);
+  return {
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 10,
+      marginHorizontal: 16,
+      marginBottom: 12,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      ...shadows.sm,
+    },
+    square: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden' },
+    details: { flex: 1, marginLeft: 12, gap: 4 },
+    name: { fontFamily: fonts.semibold, fontSize: 15, color: colors.tulvoInk },
+    subtitle: { fontFamily: fonts.regular, fontSize: 11, color: colors.tulvoGray },
+    amount: { fontFamily: fonts.bold, fontSize: 13, color: colors.tulvoPink },
+  } as const;
+});

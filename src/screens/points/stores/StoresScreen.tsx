@@ -1,0 +1,147 @@
+/**
+ * The Stores tab: every store by name and address; a store opens its detail. The tab bar builds
+ * this screen afresh on every focus, so the list loads each time.
+ */
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BrandGradient } from '@/components/BrandGradient';
+import { Text } from '@/components/Text';
+import { useRequestGuard } from '@/components/useRequestGuard';
+import { useTranslation } from '@/localisation/useTranslation';
+import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
+import type { StoreItem } from '@/services/apiTypes';
+import { homeService } from '@/services/homeService';
+import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
+import { getFontsForLanguage } from '@/theme/fonts';
+import { colors } from '@/theme/theme';
+
+import { useListLoad, type ListSource } from '../useListLoad';
+import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
+import { useTabBarHeight } from '../useTabBarHeight';
+import { StoreListCard } from './StoreListCard';
+
+type StoresNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'StoresTab'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** The stores in the server's order; data that is not a list counts as none. */
+const STORES: ListSource<StoreItem> = {
+  load: () => homeService.getStores(),
+  read: (list) => (list ?? []) as StoreItem[],
+};
+
+export function StoresScreen() {
+  const navigation = useNavigation<StoresNavigation>();
+  const route = useRoute<RouteProp<MainTabParamList, 'StoresTab'>>();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useTabBarHeight();
+  const guard = useRequestGuard();
+
+  const {
+    items: stores,
+    loading,
+    failure,
+    fetchList: fetchStores,
+  } = useListLoad(STORES, t('stores.failedToFetchStores'));
+  const [pullRefreshing, setPullRefreshing] = useState(false);
+
+  const screenTitle = route.params?.screenTitle;
+  const title =
+    typeof screenTitle === 'string' && screenTitle !== '' ? screenTitle : t('stores.title');
+
+  const onRefresh = useCallback(async () => {
+    setPullRefreshing(true);
+    try {
+      await fetchStores();
+    } catch (error) {
+      console.error('[StoresScreen] Failed to refresh stores', error);
+    } finally {
+      if (guard.isMounted()) setPullRefreshing(false);
+    }
+  }, [fetchStores, guard]);
+
+  const handleStorePress = useCallback(
+    (store: StoreItem) => navigation.navigate('StoreDetail', store),
+    [navigation],
+  );
+
+  const renderStore: ListRenderItem<StoreItem> = ({ item, index }) => (
+    <StoreListCard store={item} onPress={handleStorePress} testID={`store-${index}`} />
+  );
+
+  let body;
+  if (loading) {
+    body = <ListSpinner color={colors.primary} testID="stores-loading" />;
+  } else if (failure !== null) {
+    body = (
+      <ListFailure
+        message={failure}
+        retryText={t('stores.retry')}
+        onRetry={() => void fetchStores()}
+        testID="stores-failure"
+      />
+    );
+  } else if (stores.length === 0) {
+    body = <ListEmpty text={t('stores.noStoresFound')} testID="stores-empty" />;
+  } else {
+    body = (
+      <FlatList
+        data={stores}
+        keyExtractor={(item, index) => `${index}:${String(item.id)}`}
+        renderItem={renderStore}
+        contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={pullRefreshing}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+        testID="stores-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="screen-StoresTab">
+      <BrandGradient variant="angled" style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <Text style={styles.title} numberOfLines={1} testID="stores-title">
+          {title}
+        </Text>
+      </BrandGradient>
+      <View style={styles.panel}>{body}</View>
+    </View>
+  );
+}
+
+const styles = createLanguageAwareStyles((language) => {
+  const fonts = getFontsForLanguage(language);
+  return {
+    root: { flex: 1, backgroundColor: colors.white },
+    header: { paddingHorizontal: 20, paddingBottom: 24 + 20 },
+    title: { fontFamily: fonts.bold, fontSize: 19, color: colors.white },
+    panel: {
+      flex: 1,
+      marginTop: -24,
+      paddingTop: 16,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      backgroundColor: colors.white,
+      overflow: 'hidden',
+    },
+    listContent: { paddingTop: 4 },
+  } as const;
+});
