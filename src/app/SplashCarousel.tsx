@@ -11,12 +11,12 @@ import {
 
 import { Text } from '@/components/Text';
 
+import { SPLASH_PICTURE } from './splashPicture';
+
 export const SPLASH_DISPLAY_MS = 2000;
 export const SPLASH_FADE_MS = 400;
 
-const SPLASH_PICTURES: readonly ImageSourcePropType[] = [
-  require('@/assets/images/tulvoSplash.png'),
-];
+const SPLASH_PICTURES: readonly ImageSourcePropType[] = [SPLASH_PICTURE];
 
 // Read once: the splash covers the window as it was when the app started.
 const WINDOW = Dimensions.get('window');

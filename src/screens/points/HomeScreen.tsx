@@ -21,7 +21,13 @@ import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
 
-import { DealCard, RewardCard, StoreCard } from './home/HomeCards';
+import {
+  DealCard,
+  RewardCard,
+  STORE_CARD_WIDTH,
+  StoreCard,
+  WIDE_CARD_WIDTH,
+} from './home/HomeCards';
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSection } from './home/HomeSection';
 import { readHomeAnswer } from './home/homeAnswer';
@@ -38,6 +44,10 @@ type HomeNavigation = CompositeNavigationProp<
 >;
 
 const HOME_FAILED_MESSAGE = 'Failed to load the home data';
+
+// Rows may repeat an id; the position keeps every card's key unique.
+const keyOfStore = (store: StoreItem, index: number) => `${index}:${String(store.id)}`;
+const keyOfItem = (item: RewardItem, index: number) => `${index}:${item.id}`;
 
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
@@ -185,6 +195,42 @@ export function HomeScreen() {
     [navigation],
   );
 
+  const renderStore = useCallback(
+    (store: StoreItem, index: number) => (
+      <StoreCard
+        store={store}
+        failed={failed}
+        onPictureError={markFailed}
+        onPress={handleStorePress}
+        testID={`home-store-${index}`}
+      />
+    ),
+    [failed, markFailed, handleStorePress],
+  );
+  const renderDeal = useCallback(
+    (deal: RewardItem, index: number) => (
+      <DealCard
+        deal={deal}
+        failed={failed}
+        onPictureError={markFailed}
+        testID={`home-deal-${index}`}
+      />
+    ),
+    [failed, markFailed],
+  );
+  const renderReward = useCallback(
+    (reward: RewardItem, index: number) => (
+      <RewardCard
+        reward={reward}
+        failed={failed}
+        onPictureError={markFailed}
+        onPress={handleRewardPress}
+        testID={`home-reward-${index}`}
+      />
+    ),
+    [failed, markFailed, handleRewardPress],
+  );
+
   if (failure !== null && !loading) {
     return <OfflineErrorView onRetry={fetchHomeData} isLoading={loading} />;
   }
@@ -216,19 +262,12 @@ export function HomeScreen() {
           <HomeSection
             title={t('home.exploreStores')}
             onViewAll={handleViewAllStores}
+            items={stores}
+            cardWidth={STORE_CARD_WIDTH}
+            keyOf={keyOfStore}
+            renderCard={renderStore}
             testID="home-stores"
-          >
-            {stores.map((store, index) => (
-              <StoreCard
-                key={`${index}:${String(store.id)}`}
-                store={store}
-                failed={failed}
-                onPictureError={markFailed}
-                onPress={handleStorePress}
-                testID={`home-store-${index}`}
-              />
-            ))}
-          </HomeSection>
+          />
         ) : null}
         {promotions.length > 0 ? (
           <PromotionCarousel
@@ -242,36 +281,23 @@ export function HomeScreen() {
           <HomeSection
             title={t('home.exclusiveDeals')}
             onViewAll={handleViewAllDeals}
+            items={deals}
+            cardWidth={WIDE_CARD_WIDTH}
+            keyOf={keyOfItem}
+            renderCard={renderDeal}
             testID="home-deals"
-          >
-            {deals.map((deal, index) => (
-              <DealCard
-                key={`${index}:${deal.id}`}
-                deal={deal}
-                failed={failed}
-                onPictureError={markFailed}
-                testID={`home-deal-${index}`}
-              />
-            ))}
-          </HomeSection>
+          />
         ) : null}
         {rewards.length > 0 ? (
           <HomeSection
             title={t('home.rewards')}
             onViewAll={handleViewAllRewards}
+            items={rewards}
+            cardWidth={WIDE_CARD_WIDTH}
+            keyOf={keyOfItem}
+            renderCard={renderReward}
             testID="home-rewards"
-          >
-            {rewards.map((reward, index) => (
-              <RewardCard
-                key={`${index}:${reward.id}`}
-                reward={reward}
-                failed={failed}
-                onPictureError={markFailed}
-                onPress={handleRewardPress}
-                testID={`home-reward-${index}`}
-              />
-            ))}
-          </HomeSection>
+          />
         ) : null}
       </ScrollView>
       {loading ? (

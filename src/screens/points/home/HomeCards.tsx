@@ -1,6 +1,7 @@
 /** The cards of Home's stores, deals and rewards rows. */
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
+import { CardPicture } from '@/components/CardPicture';
 import { SvgImage } from '@/components/SvgImage';
 import { SvgStorefront } from '@/components/SvgStorefront';
 import { Text } from '@/components/Text';
@@ -11,6 +12,10 @@ import { colors, shadows } from '@/theme/theme';
 
 import { mainPictureUrl, rewardPictureUrl } from '@/services/picturePath';
 import { formatRewardAmount, type RewardItem } from '../rewardItem';
+
+/** The widths of the cards: a row lays its cards out from these without measuring them. */
+export const STORE_CARD_WIDTH = 140;
+export const WIDE_CARD_WIDTH = 220;
 
 /** Keys of the failed-picture set, one per kind of card. */
 export const pictureKey = {
@@ -44,9 +49,8 @@ export function StoreCard({ store, failed, onPictureError, onPress, testID }: St
     >
       <View style={styles.storePicture}>
         {url && !failed.has(key) ? (
-          <Image
-            source={{ uri: url }}
-            style={StyleSheet.absoluteFill}
+          <CardPicture
+            uri={url}
             resizeMode="cover"
             onError={() => onPictureError(key)}
             testID={testID && `${testID}-picture`}
@@ -84,9 +88,8 @@ function RewardPicture({
   return (
     <View style={style}>
       {url && !failed.has(key) ? (
-        <Image
-          source={{ uri: url }}
-          style={StyleSheet.absoluteFill}
+        <CardPicture
+          uri={url}
           resizeMode={resizeMode}
           onError={() => onPictureError(key)}
           testID={testID && `${testID}-picture`}
@@ -190,8 +193,8 @@ const styles = createLanguageAwareStyles((language) => {
       overflow: 'hidden',
       ...shadows.sm,
     },
-    storeCard: { width: 140 },
-    wideCard: { width: 220 },
+    storeCard: { width: STORE_CARD_WIDTH },
+    wideCard: { width: WIDE_CARD_WIDTH },
     storePicture: {
       height: 56,
       backgroundColor: '#EEEEEE',
