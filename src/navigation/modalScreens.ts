@@ -13,10 +13,16 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
     import('@/screens/points/history/GetPointHistoryScreen').then((m) => m.GetPointHistoryScreen),
   ),
 
-  StoreDetail: lazyScreen(() => import('@/screens/points').then((m) => m.StoreDetailScreen)),
-  UpgradeKYC: lazyScreen(() => import('@/screens/points').then((m) => m.UpgradeKYCScreen)),
-  ScanQR: lazyScreen(() => import('@/screens/points').then((m) => m.ScanQRScreen)),
-  Gamification: lazyScreen(() => import('@/screens/points').then((m) => m.GamificationScreen)),
+  StoreDetail: lazyScreen(() =>
+    import('@/screens/points/stores/StoreDetailScreen').then((m) => m.StoreDetailScreen),
+  ),
+  UpgradeKYC: lazyScreen(() =>
+    import('@/screens/points/rewards/UpgradeKYCScreen').then((m) => m.UpgradeKYCScreen),
+  ),
+  ScanQR: lazyScreen(() => import('@/screens/points/ScanQRScreen').then((m) => m.ScanQRScreen)),
+  Gamification: lazyScreen(() =>
+    import('@/screens/points/GamificationScreen').then((m) => m.GamificationScreen),
+  ),
 
   AccountDeletion: lazyScreen(() =>
     import('@/screens/profile/AccountDeletionScreen').then((m) => m.AccountDeletionScreen),
