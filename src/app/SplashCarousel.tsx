@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -63,7 +63,8 @@ export function SplashCarousel({ onFinish, pictures = SPLASH_PICTURES }: Props) 
     }, SPLASH_FADE_MS);
   }, [fadeTo, index, pictures.length]);
 
-  useEffect(() => {
+  // Counted from the moment the picture is put on screen, not from the later effects pass.
+  useLayoutEffect(() => {
     const wait = setTimeout(fadeOut, SPLASH_DISPLAY_MS);
     return () => clearTimeout(wait);
   }, [fadeOut]);
