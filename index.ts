@@ -1,3 +1,6 @@
+// Empty except in the browser-test build (see metro.config.js); first, so that its hooks are
+// in place before the app subscribes to anything.
+import '@/testing/browserTestHooks';
 import '@/app/bootstrap';
 
 import { AppRegistry, Platform } from 'react-native';

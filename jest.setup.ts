@@ -13,9 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Firebase messaging needs its native module: tests get the scriptable fake of our wrapper.
-jest.mock('@/services/messagingClient', () =>
-  jest.requireActual('@/services/messagingClient.fake'),
-);
+jest.mock('@/services/messagingClient', () => jest.requireActual('@/testing/messagingClient.fake'));
 
 // expo-crypto's native UUID source is absent under Jest; Node's serves the same format.
 jest.mock('expo-crypto', () => ({

@@ -2,7 +2,8 @@
  * Builds the app's JavaScript as the phone and the browser get it: the Android bundle in
  * Hermes bytecode (so that a module that resolves only in the browser fails here), a release
  * without its settings, two browser exports in a row that differ only in their settings, and
- * the chunks of a release browser export.
+ * the browser-test hooks in the browser tests' export only, and the chunks of a release browser
+ * export.
  */
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -73,9 +74,48 @@ describe('two browser exports in a row', () => {
   }, 600_000);
 });
 
+describe('the browser-test hooks', () => {
+  const HOOKS = [
+    '__tamiroPush',
+    '__tamiroInitialPush',
+    '__tamiroOpenedUrls',
+    '__tamiroRefusedSchemes',
+  ];
+
+  it.each<{ build: string; flags: string[]; env: Record<string, string>; present: boolean }>([
+    {
+      build: 'the production export',
+      flags: [],
+      env: { RELEASE_BUILD: '1', ...RELEASE_SETTINGS },
+      present: false,
+    },
+    {
+      build: "the browser tests' export",
+      flags: ['--dev', '--no-minify'],
+      env: { TAMIRO_BROWSER_TEST_HOOKS: '1' },
+      present: true,
+    },
+  ])(
+    '$build carries them: $present',
+    ({ flags, env, present }) => {
+      const out = join(scratch.path, present ? 'web-hooks' : 'web-release');
+      const run = expoCli(
+        ['export', '--platform', 'web', ...flags, '--output-dir', out],
+        cliEnv({ ...env, TMPDIR: scratch.path }),
+      );
+      if (run.status !== 0) throw new Error(`expo export failed:\n${run.output}`);
+      const code = bundles(out, 'web')
+        .map((file) => readFileSync(file, 'utf8'))
+        .join('\n');
+      for (const hook of HOOKS) expect(code.includes(hook)).toBe(present);
+    },
+    600_000,
+  );
+});
+
 describe('a release browser export', () => {
   it('starts without the other language, the terms and the signed-in screens, Myanmar as UTF-8', () => {
-    const out = join(scratch.path, 'web-release');
+    const out = join(scratch.path, 'web-chunks');
     const run = expoCli(
       ['export', '--platform', 'web', '--output-dir', out],
       cliEnv({ ...RELEASE_SETTINGS, TMPDIR: scratch.path }),

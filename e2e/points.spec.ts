@@ -50,7 +50,7 @@ async function openGetPoints(page: Page) {
   await openSignedIn(page);
   await page.getByTestId('tab-GetPointsTab').click();
   await expect(page.getByTestId('get-points-screen')).toBeVisible();
-  await expect(page.getByTestId('qr-area').locator('svg')).toBeVisible();
+  await expect(page.getByTestId('qr-code')).toBeVisible();
 }
 
 test.describe('Get Points', () => {
@@ -107,7 +107,7 @@ test.describe('Get Points', () => {
     });
     await page.getByTestId('qr-refresh-button').click();
     await expect(page.getByTestId('qr-error-message')).toHaveText('QR service is unavailable');
-    await expect(page.getByTestId('qr-area').locator('svg')).toHaveCount(0);
+    await expect(page.getByTestId('qr-code')).toHaveCount(0);
     await expect(page.getByTestId('qr-countdown')).toHaveText(/^QR will expire in 4:5\d$/);
 
     await page.getByTestId('qr-refresh-button').click();

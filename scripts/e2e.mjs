@@ -1,5 +1,5 @@
-// Browser tests: builds the static web export (a development build, so that the test-only
-// hooks of the browser layers exist), then Playwright serves it on loopback beside the
+// Browser tests: builds the static web export (a development build that loads the browser-test
+// hooks, src/testing/browserTestHooks.ts), then Playwright serves it on loopback beside the
 // development API and drives the system Chromium against both. One run at a time per machine:
 // the run holds a lock file, and a second run waits for it. `E2E_SLOT` (see e2ePorts.mjs) moves a
 // run to its own ports and lock, so that runs in different checkouts can go on side by side.
@@ -52,7 +52,14 @@ const exported = await run(
   ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', 'dist'],
   // One bundle: a development build's runtime reloads the page when it loads a split chunk
   // without the development server's live connection, which a static export never has.
-  { env: devEnv({ CI: '1', EXPO_NO_BUNDLE_SPLITTING: '1', ...slotEnv }) },
+  {
+    env: devEnv({
+      CI: '1',
+      EXPO_NO_BUNDLE_SPLITTING: '1',
+      TAMIRO_BROWSER_TEST_HOOKS: '1',
+      ...slotEnv,
+    }),
+  },
 );
 if (exported !== 0) {
   console.error('web export failed');

@@ -19,6 +19,7 @@ const CALLER_BUILD_VARIABLES = [
   'BABEL_ENV',
   'GOOGLE_SERVICES_JSON',
   'APP_MANIFEST',
+  'TAMIRO_BROWSER_TEST_HOOKS',
 ];
 
 /** The environment of one CLI run: `extra` on top of the caller's, minus its build variables. */

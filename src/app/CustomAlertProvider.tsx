@@ -2,47 +2,23 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
+import {
+  createAlertController,
+  type AlertController,
+  type DialogState,
+  type PlatformAlert,
+  type ShownAlert,
+} from '@/app/alertQueue';
 import { SvgClose, SvgSuccessIcon } from '@/app/alertIcons';
 import { Text } from '@/components/Text';
-import { getLanguage, t } from '@/localisation/i18n';
+import { t } from '@/localisation/i18n';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
-
-type PlatformAlert = (typeof Alert)['alert'];
-type AlertOptions = NonNullable<Parameters<PlatformAlert>[3]>;
-
-/** One alert call, as the dialog keeps it until it has been shown and closed. */
-export type AlertRecord = {
-  title: string;
-  message?: unknown;
-  buttons?: AlertButton[];
-  options?: AlertOptions;
-};
-
-/** A record on screen, with the language that was current when it came up. */
-type ShownAlert = { record: AlertRecord; language: string };
-
-/** What the dialog draws: the last record shown (kept while the dialog fades out). */
-type DialogState = { shown: ShownAlert | null; visible: boolean };
 
 type TitleKind = 'success' | 'session' | 'error';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.45)';
 const BUTTON_ROW_LINE = '#E3E3E3';
-
-function toAlertRecord(
-  title: unknown,
-  message: unknown,
-  buttons: unknown,
-  options: unknown,
-): AlertRecord {
-  return {
-    title: title == null ? '' : String(title),
-    message,
-    buttons: Array.isArray(buttons) ? (buttons as AlertButton[]) : undefined,
-    options: options != null && typeof options === 'object' ? (options as AlertOptions) : undefined,
-  };
-}
 
 /** The dialog shows one of three fixed titles; the caller's title only picks which. */
 export function classifyAlertTitle(title: string): TitleKind {
@@ -63,81 +39,6 @@ function shownTitle(kind: TitleKind): string {
   if (kind === 'session') return t('editProfile.sessionExpiredTitle');
   return t('common.error');
 }
-
-function currentLanguage(): string {
-  return getLanguage() || 'en';
-}
-
-/**
- * The alert queue, kept outside React so that calls made in the same turn of the event loop
- * see each other at once. `render` receives every change of what the dialog should draw.
- */
-function createAlertController(render: (state: DialogState) => void) {
-  let current: ShownAlert | null = null;
-  const queue: AlertRecord[] = [];
-  // From the moment a record becomes current until the step after its closing has run.
-  let busy = false;
-  let step: ReturnType<typeof setTimeout> | null = null;
-
-  const show = (record: AlertRecord) => {
-    current = { record, language: currentLanguage() };
-    render({ shown: current, visible: true });
-  };
-
-  const runStep = () => {
-    step = null;
-    const next = queue.shift();
-    if (next) show(next);
-    else busy = false;
-  };
-
-  const close = (closing: ShownAlert, button?: AlertButton) => {
-    current = null;
-    render({ shown: closing, visible: false });
-    const onDismiss = closing.record.options?.onDismiss;
-    if (onDismiss) {
-      // A failing onDismiss must not leave the dialog busy for the rest of the run.
-      try {
-        onDismiss();
-      } catch (error) {
-        console.error('[CustomAlert] onDismiss failed', error);
-      }
-    }
-    step = setTimeout(runStep, 0);
-    button?.onPress?.();
-  };
-
-  return {
-    alert(title?: unknown, message?: unknown, buttons?: unknown, options?: unknown): void {
-      const record = toAlertRecord(title, message, buttons, options);
-      if (busy) {
-        queue.push(record);
-        return;
-      }
-      busy = true;
-      show(record);
-    },
-    /** A press of one of the dialog's buttons; presses on a dialog already closing are ignored. */
-    press(shown: ShownAlert, button?: AlertButton) {
-      if (current !== shown) return;
-      close(shown, button);
-    },
-    /** A tap beside the card or the back key: closes only a cancelable alert. */
-    cancel() {
-      if (current && current.record.options?.cancelable === true) close(current);
-    },
-    /** Re-arms a step that a detach cancelled (a remount under React's strict mode). */
-    attach() {
-      if (busy && !current && !step) step = setTimeout(runStep, 0);
-    },
-    detach() {
-      if (step) clearTimeout(step);
-      step = null;
-    },
-  };
-}
-
-type AlertController = ReturnType<typeof createAlertController>;
 
 /**
  * Draws its children and, above everything, the app's own alert dialog. While mounted it takes

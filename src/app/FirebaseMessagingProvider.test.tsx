@@ -6,14 +6,12 @@ import {
   AuthorizationStatus,
   messagingClient,
   messagingFake,
-} from '@/services/messagingClient.fake';
+} from '@/testing/messagingClient.fake';
 import { FCM_TOKEN_KEY } from '@/services/pushMessaging';
 
 import { FirebaseMessagingProvider } from './FirebaseMessagingProvider';
 
-jest.mock('@/services/messagingClient', () =>
-  jest.requireActual('@/services/messagingClient.fake'),
-);
+jest.mock('@/services/messagingClient', () => jest.requireActual('@/testing/messagingClient.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -7,5 +7,3 @@ export const manifest = {
   android: { versionCode: 1002, versionName: '1.0.0' },
   ios: { buildNumber: '1002' },
 } as const;
-
-export type Manifest = typeof manifest;

@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/theme';
 
+import { BrandRefreshControl } from './BrandRefreshControl';
 import { SvgDisconnect } from './SvgDisconnect';
 import { Text } from './Text';
 
@@ -32,14 +33,7 @@ export function OfflineErrorView({
     <ScrollView
       style={styles.root}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoading}
-          onRefresh={onRetry}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshControl={<BrandRefreshControl refreshing={isLoading} onRefresh={onRetry} />}
       testID={testID}
     >
       <SvgDisconnect width={60} height={60} />

@@ -12,4 +12,3 @@ export const TextInput = ManagedTextInput;
 // platform's own class is, so that `useRef<TextInput>(null)` works.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TextInput = PlatformTextInput;
-export type { TextInputProps } from 'react-native';

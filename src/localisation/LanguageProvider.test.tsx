@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { applyGlobalTypography } from '@/theme/globalTypography';
-import { LanguageContext } from '@/theme/languageContext';
+import { LanguageContext } from './languageContext';
 
 import * as i18n from './i18n';
 import { getLanguage, setLanguage } from './i18n';

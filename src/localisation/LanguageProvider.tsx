@@ -14,7 +14,7 @@ import {
 
 import { loadAppFonts } from '@/theme/appFonts';
 import { applyGlobalTypography } from '@/theme/globalTypography';
-import { LanguageContext } from '@/theme/languageContext';
+import { LanguageContext } from './languageContext';
 
 import {
   type AvailableLanguages,

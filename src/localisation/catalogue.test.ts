@@ -1,4 +1,4 @@
-import type { TermsSection } from './catalogueTypes';
+import type { TermsSection } from './termsSection';
 import { en } from './en';
 import { englishOnly } from './englishOnly';
 import { my } from './my';

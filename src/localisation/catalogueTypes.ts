@@ -2,15 +2,6 @@
 // it fails the type check.
 import type { en } from './en';
 
-/** One section of the terms and conditions list. */
-export interface TermsSection {
-  readonly id: string;
-  readonly number: number;
-  readonly title: string;
-  /** Paragraphs separated by an empty line; list items on lines that begin with "- ". */
-  readonly content: string;
-}
-
 export type EnglishTable = typeof en;
 
 export type Namespace = keyof EnglishTable & string;

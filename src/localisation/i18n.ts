@@ -3,7 +3,8 @@
 import { getLocales } from 'expo-localization';
 import { I18n, type Dict, type Pluralizer } from 'i18n-js';
 
-import type { TermsSection, TranslationKey } from './catalogueTypes';
+import type { TranslationKey } from './catalogueTypes';
+import type { TermsSection } from './termsSection';
 import { LANGUAGE_CODES, TABLE_LOADERS, type LanguageCode } from './translations';
 
 export type { LanguageCode, TermsSection, TranslationKey };

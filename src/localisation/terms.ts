@@ -1,6 +1,6 @@
 // The terms and conditions, loaded when a screen asks for them: they are long, and the app
 // starts without them (the web export puts each language's list in a chunk of its own).
-import type { TermsSection } from './catalogueTypes';
+import type { TermsSection } from './termsSection';
 import type { LanguageCode } from './translations';
 
 export type { TermsSection };

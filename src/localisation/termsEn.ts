@@ -1,5 +1,5 @@
 // The English terms and conditions of the loyalty programme, in order.
-import type { TermsSection } from './catalogueTypes';
+import type { TermsSection } from './termsSection';
 
 export const termsEn = [
   {

@@ -1,2 +1,2 @@
 // The translation accessor, also offered from its own module.
-export { useTranslation, type TranslationAccessor } from './LanguageProvider';
+export { useTranslation } from './LanguageProvider';

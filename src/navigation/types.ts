@@ -1,4 +1,13 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { StoreItem } from '@/services/apiTypes';
 
@@ -87,6 +96,21 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
 } & ModalParamList;
+
+/** The props of a screen of the sign-in stack, which may also open the root stack's routes. */
+export type AuthScreenProps<R extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, R>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/**
+ * The navigation of a tab's screen (`useNavigation<TabNavigation<'HomeTab'>>()`): its tab
+ * navigator's routes and, through it, the root stack's.
+ */
+export type TabNavigation<R extends keyof MainTabParamList> = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, R>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
 
 export const MODAL_ROUTES: readonly (keyof ModalParamList)[] = [
   'ChangePin',

@@ -1,6 +1,6 @@
 import { ApiClient, type ClientTokenSource } from './apiClient';
 import { API_CONFIG, API_ENDPOINTS } from './config';
-import { httpError, noAnswer, ok, stubHttp, type Reply } from './testing/httpStub';
+import { httpError, noAnswer, ok, stubHttp, type Reply } from '@/testing/httpStub';
 
 const CLIENT_TOKEN = 'client-credentials-token';
 const CUSTOMER_TOKEN = 'customer-token-123';

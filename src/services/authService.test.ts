@@ -11,10 +11,10 @@ import {
 } from './authService';
 import { API_ENDPOINTS } from './config';
 import { DeviceInfo } from './deviceInfo';
-import { messagingFake } from './messagingClient.fake';
+import { messagingFake } from '@/testing/messagingClient.fake';
 import { FCM_TOKEN_KEY } from './pushMessaging';
 import { clearAuthStorage, saveAuthToken } from './secureStorage';
-import { httpError, ok, stubHttp, type HttpStub, type SentRequest } from './testing/httpStub';
+import { httpError, ok, stubHttp, type HttpStub, type SentRequest } from '@/testing/httpStub';
 import { tokenService } from './tokenService';
 
 // As on the phone, the global FormData is React Native's (a file part is its address, and

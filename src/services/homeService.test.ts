@@ -2,7 +2,7 @@ import { apiClient } from './apiClient';
 import { API_ENDPOINTS } from './config';
 import { HOME_NOT_AUTHENTICATED_MESSAGE, homeService, NETWORK_ERROR_MESSAGE } from './homeService';
 import * as secureStorage from './secureStorage';
-import { httpError, noAnswer, ok, stubHttp, type HttpStub } from './testing/httpStub';
+import { httpError, noAnswer, ok, stubHttp, type HttpStub } from '@/testing/httpStub';
 
 const CUSTOMER_TOKEN = 'customer-token-abc';
 const { HOME, CUSTOMER } = API_ENDPOINTS;

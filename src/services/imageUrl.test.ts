@@ -1,6 +1,6 @@
 import { resolveBuildSettings } from '../../config/buildSettings';
 
-import { getOSSImageUrl, getOSSRewardImageUrl } from './imageUrl';
+import { getOSSImageUrl, getOSSRewardImageUrl, mainPictureUrl, rewardPictureUrl } from './imageUrl';
 import { ossConfig } from './ossConfig';
 
 describe('ossConfig', () => {
@@ -47,6 +47,22 @@ describe('picture addresses', () => {
   ])('%p gives %p and %p', (path, mainUrl, rewardUrl) => {
     expect(getOSSImageUrl(path)).toBe(mainUrl);
     expect(getOSSRewardImageUrl(path)).toBe(rewardUrl);
+  });
+
+  it.each([
+    ['/store/abc.jpg', `${main}/store/abc.jpg`, `${reward}/store/abc.jpg`],
+    ['store/abc.jpg', `${main}/store/abc.jpg`, `${reward}/store/abc.jpg`],
+    ['//x.png', `${main}//x.png`, `${reward}//x.png`],
+    [
+      '/https://cdn.example.com/a.png',
+      'https://cdn.example.com/a.png',
+      'https://cdn.example.com/a.png',
+    ],
+    [42, '', ''],
+    [null, '', ''],
+  ])('a screen\'s path %p gives %p and %p, one leading "/" dropped', (path, mainUrl, rewardUrl) => {
+    expect(mainPictureUrl(path)).toBe(mainUrl);
+    expect(rewardPictureUrl(path)).toBe(rewardUrl);
   });
 
   it('stays on the bucket host for paths that look like addresses of their own', () => {

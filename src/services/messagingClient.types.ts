@@ -1,7 +1,7 @@
 /**
  * The shape of the push-messaging client, shared by the Android wrapper of Firebase Cloud
  * Messaging (messagingClient.ts), its browser stand-in (messagingClient.web.ts) and the Jest
- * fake (messagingClient.fake.ts). Nothing here imports the Firebase library, so the browser
+ * fake (src/testing/messagingClient.fake.ts). Nothing here imports the Firebase library, so the browser
  * bundle can use these types without pulling it in.
  */
 

@@ -5,7 +5,7 @@ import {
   notificationService,
   TOKEN_REQUIRED_MESSAGE,
 } from './notificationService';
-import { httpError, ok, stubHttp, type HttpStub } from './testing/httpStub';
+import { httpError, ok, stubHttp, type HttpStub } from '@/testing/httpStub';
 
 const CUSTOMER_TOKEN = 'customer-token-abc';
 

@@ -1,4 +1,8 @@
+import '@/testing/browserTestHooks';
+
 import { openUrl, telUrl } from './openUrl';
+
+// Under the browser-test hooks, which record opened addresses and refuse chosen schemes.
 
 describe('openUrl in the browser', () => {
   let open: jest.SpyInstance;

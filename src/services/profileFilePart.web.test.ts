@@ -2,7 +2,7 @@ import { apiClient } from './apiClient';
 import { authService } from './authService';
 import { appendProfileFile, PICTURE_UNREADABLE_MESSAGE } from './profileFilePart.web';
 import { saveAuthToken } from './secureStorage';
-import { ok, stubHttp, type HttpStub } from './testing/httpStub';
+import { ok, stubHttp, type HttpStub } from '@/testing/httpStub';
 
 const PICTURE_BYTES = 'picture-bytes';
 const PICKED = 'blob:http://localhost:8081/3f6c2a';

@@ -4,7 +4,11 @@ import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { setLanguage } from '@/localisation/i18n';
 import { my } from '@/localisation/my';
 
-import { AuthorizationStatus, messagingClient, messagingFake } from './messagingClient.fake';
+import {
+  AuthorizationStatus,
+  messagingClient,
+  messagingFake,
+} from '@/testing/messagingClient.fake';
 import {
   FCM_TOKEN_KEY,
   getFcmToken,
@@ -17,7 +21,7 @@ import {
   toPayload,
 } from './pushMessaging';
 
-jest.mock('./messagingClient', () => jest.requireActual('./messagingClient.fake'));
+jest.mock('./messagingClient', () => jest.requireActual('@/testing/messagingClient.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -6,7 +6,6 @@ import {
   getFcmToken,
   initializeFirebaseMessaging,
   requestAndroidNotificationPermission,
-  subscribeToFirebaseMessages,
 } from './pushMessaging';
 
 // The real browser layer, not the fake that the other tests get.
@@ -25,7 +24,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  window.__tamiroInitialPush = undefined;
 });
 
 describe('push messaging in the browser', () => {
@@ -45,33 +43,5 @@ describe('push messaging in the browser', () => {
   it('cannot fetch a token, and says so', async () => {
     await expect(getFcmToken()).rejects.toThrow(PUSH_UNAVAILABLE_MESSAGE);
     await expect(AsyncStorage.getItem(FCM_TOKEN_KEY)).resolves.toBeNull();
-  });
-
-  it('reads the opening notification that a test put on the page', async () => {
-    window.__tamiroInitialPush = { notification: { title: 'Hi', body: 'Opened from a push' } };
-
-    await expect(initializeFirebaseMessaging()).resolves.toMatchObject({
-      token: null,
-      initialNotification: { title: 'Hi', body: 'Opened from a push' },
-    });
-  });
-
-  it('delivers test messages to the subscribers until they unsubscribe', () => {
-    const onMessage = jest.fn();
-    const onOpened = jest.fn();
-    const hook = window.__tamiroPush!;
-
-    const unsubscribe = subscribeToFirebaseMessages(onMessage, onOpened);
-    expect(hook.deliver({ notification: { body: 'in front' } })).toBe(1);
-    expect(hook.deliverOpened({ notification: { body: 'tapped' }, data: { id: '3' } })).toBe(1);
-    unsubscribe();
-    expect(hook.deliver({ notification: { body: 'after' } })).toBe(0);
-
-    expect(onMessage.mock.calls).toEqual([[{ body: 'in front' }]]);
-    expect(onOpened.mock.calls).toEqual([[{ body: 'tapped', data: { id: '3' } }]]);
-  });
-
-  it('refuses a test message that is not an object', () => {
-    expect(() => window.__tamiroPush!.deliver('hello' as never)).toThrow(TypeError);
   });
 });

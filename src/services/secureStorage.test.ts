@@ -11,7 +11,8 @@ type Storage = jest.Mocked<typeof AsyncStorageType>;
 /** Fresh module state (memory copy, legacy flag, queue) with a fresh fake keychain. */
 function load() {
   jest.resetModules();
-  const fake = jest.requireActual<typeof import('./keychainFake')>('./keychainFake');
+  const fake =
+    jest.requireActual<typeof import('@/testing/keychainFake')>('@/testing/keychainFake');
   // The storage mock is a CommonJS module: its exports are the storage itself.
   const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');
   const secureStorage = jest.requireActual<typeof import('./secureStorage')>('./secureStorage');

@@ -2,7 +2,7 @@ import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { ApiClient } from './apiClient';
 import { API_ENDPOINTS, OAUTH_CONFIG, type OAuthConfig } from './config';
-import { httpError, noAnswer, ok, stubHttp, type Reply } from './testing/httpStub';
+import { httpError, noAnswer, ok, stubHttp, type Reply } from '@/testing/httpStub';
 import { TokenService } from './tokenService';
 
 const CONFIG: OAuthConfig = {

@@ -61,15 +61,12 @@ afterEach(() => {
 });
 
 describe('auth reducer', () => {
-  it('starts signed out, restoring', () => {
-    expect(authReducer(undefined, { type: '@@init' })).toEqual({
-      user: null,
-      isLoading: false,
-      error: null,
-      authToken: null,
-      isAuthenticated: false,
-      isRestoring: true,
-    });
+  it('starts signed out and restoring, holding nothing else', () => {
+    const { isRestoring, ...rest } = authReducer(undefined, { type: '@@init' });
+    expect(isRestoring).toBe(true);
+    expect(rest.isAuthenticated).toBe(false);
+    const held = Object.entries(rest).filter(([, value]) => value !== null && value !== false);
+    expect(held).toEqual([]);
   });
 
   it.each([

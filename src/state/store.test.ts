@@ -13,7 +13,7 @@ function load() {
   jest.resetModules();
   const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');
   const { keychainFake } =
-    jest.requireActual<typeof import('@/services/keychainFake')>('@/services/keychainFake');
+    jest.requireActual<typeof import('@/testing/keychainFake')>('@/testing/keychainFake');
   const secureStorage = jest.requireActual<typeof import('@/services/secureStorage')>(
     '@/services/secureStorage',
   );

@@ -10,7 +10,7 @@ import {
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 
-import { LanguageContext, type LanguageCode } from './languageContext';
+import { LanguageContext, type LanguageCode } from '@/localisation/languageContext';
 import { applyGlobalTypography } from './managedFontStyle';
 
 interface HostNode {

@@ -14,7 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { LanguageContext } from './languageContext';
+import { LanguageContext } from '@/localisation/languageContext';
 import {
   myanmarNumberStyle,
   splitMyanmarDigitChildren,

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { areAppFontsLoaded, loadAppFonts } from './loadAppFonts';
 
-export { APP_FONTS } from './fontAssets';
 export { loadAppFonts };
 
 export interface AppFontsState {

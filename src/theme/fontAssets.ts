@@ -10,6 +10,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { EnglishFonts, MyanmarFonts, MyanmarNumberFont } from './fonts';
 
+// The families are named "Pyidaungsu-2.5.3" as the font tables fix; the bundled files are 2.3.
 const PyidaungsuRegular: number = require('../assets/fonts/Pyidaungsu-2.3_Regular.ttf');
 const PyidaungsuBold: number = require('../assets/fonts/Pyidaungsu-2.3_Bold.ttf');
 

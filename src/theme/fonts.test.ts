@@ -16,15 +16,14 @@ describe('language codes and font tables', () => {
     expect(getFontsForLanguage(code)).toBe(myanmar ? MyanmarFonts : EnglishFonts);
   });
 
-  it('maps the roles Pyidaungsu lacks to its two faces', () => {
-    expect(MyanmarFonts).toEqual({
-      light: 'Pyidaungsu-2.5.3_Regular',
-      regular: 'Pyidaungsu-2.5.3_Regular',
-      semibold: 'Pyidaungsu-2.5.3_Bold',
-      bold: 'Pyidaungsu-2.5.3_Bold',
-      boldItalic: 'Pyidaungsu-2.5.3_Bold',
-      italic: 'Pyidaungsu-2.5.3_Regular',
-      black: 'Pyidaungsu-2.5.3_Bold',
-    });
+  it('draws every role in one of the two Pyidaungsu faces, bold for the heavy ones', () => {
+    expect(Object.keys(MyanmarFonts).sort()).toEqual(Object.keys(EnglishFonts).sort());
+    for (const [role, english] of Object.entries(EnglishFonts)) {
+      const heavy = /SemiBold|Bold|Black/.test(english);
+      expect([role, MyanmarFonts[role as keyof typeof MyanmarFonts]]).toEqual([
+        role,
+        heavy ? 'Pyidaungsu-2.5.3_Bold' : 'Pyidaungsu-2.5.3_Regular',
+      ]);
+    }
   });
 });

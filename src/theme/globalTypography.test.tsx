@@ -1,33 +1,36 @@
 type Typography = typeof import('./globalTypography');
+type Managed = typeof import('./ManagedText');
 type TestingLibrary = typeof import('@testing-library/react-native/pure');
 
 /** Fresh copies of the react-native module and of the typography, as at app start. */
 function freshModules() {
   let typography!: Typography;
+  let managed!: Managed;
   let controls!: Record<string, unknown>;
   let testing!: TestingLibrary;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies */
     controls = require('react-native');
     typography = require('./globalTypography');
+    managed = require('./ManagedText');
     // The renderer must share the fresh copy of React.
     testing = require('@testing-library/react-native/pure');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  return { typography, controls, testing };
+  return { typography, managed, controls, testing };
 }
 
 describe('installGlobalTypography', () => {
   it('puts the managed wrappers in place of the platform controls and marks them', () => {
-    const { typography, controls } = freshModules();
+    const { typography, managed, controls } = freshModules();
     const { Text: PlatformText, TextInput: PlatformTextInput } = controls;
     expect(typography.isGlobalTypographyInstalled()).toBe(false);
 
     typography.installGlobalTypography();
 
     expect(typography.isGlobalTypographyInstalled()).toBe(true);
-    expect(controls.Text).toBe(typography.ManagedText);
-    expect(controls.TextInput).toBe(typography.ManagedTextInput);
+    expect(controls.Text).toBe(managed.ManagedText);
+    expect(controls.TextInput).toBe(managed.ManagedTextInput);
     expect(controls.__globalTypographyInstalled).toBe(true);
     expect(controls.Text).not.toBe(PlatformText);
     expect(controls.TextInput).not.toBe(PlatformTextInput);
@@ -59,7 +62,7 @@ describe('installGlobalTypography', () => {
     const { StyleSheet } = controls as unknown as typeof import('react-native');
     typography.installGlobalTypography();
     typography.applyGlobalTypography('my');
-    const Installed = controls.Text as typeof typography.ManagedText;
+    const Installed = controls.Text as Managed['ManagedText'];
     const view = render(
       <Installed testID="t" style={{ fontWeight: 'bold' }}>
         ၉၉

@@ -5,13 +5,7 @@
 import { ManagedText, ManagedTextInput } from './ManagedText';
 import { getPlatformControls, INSTALLED_MARKER, replacePlatformControls } from './platformControls';
 
-export {
-  applyGlobalTypography,
-  getGlobalFontFamily,
-  getTypographyLanguage,
-  withManagedFontStyle,
-} from './managedFontStyle';
-export { ManagedText, ManagedTextInput } from './ManagedText';
+export { applyGlobalTypography, getGlobalFontFamily } from './managedFontStyle';
 
 let installed = false;
 

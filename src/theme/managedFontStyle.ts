@@ -35,10 +35,6 @@ export function applyGlobalTypography(code?: string | null): void {
   typographyLanguage = code || 'en';
 }
 
-export function getTypographyLanguage(): string {
-  return typographyLanguage;
-}
-
 /** The regular font of the language's table. */
 export function getGlobalFontFamily(code?: string | null): string {
   return getFontsForLanguage(code).regular;

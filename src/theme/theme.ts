@@ -81,9 +81,13 @@ export const colors = {
   scanHint: '#CCCCCC',
   scanPlaceholder: '#D1D1D1',
   gamePictureGround: '#E0E0E0',
+  // fields, carousels, banners and loading
+  placeholderText: '#BDBDBD',
+  idleDot: '#D0D0D0',
+  ovanpayPinkTint: '#FFEFF8',
+  emptyInboxTint: '#FCE9F1',
+  loadingVeil: 'rgba(255, 255, 255, 0.7)',
 } as const;
-
-export type ColorName = keyof typeof colors;
 
 export interface GradientPoint {
   x: number;
@@ -159,5 +163,3 @@ export const theme = {
   borderRadius,
   shadows,
 } as const;
-
-export type Theme = typeof theme;

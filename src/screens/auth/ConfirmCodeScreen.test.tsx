@@ -5,13 +5,13 @@ import type { ConfirmCodeParams } from '@/navigation/types';
 import { authService } from '@/services/authService';
 
 import { ConfirmCodeScreen } from './ConfirmCodeScreen';
-import { deferred, formDriver, renderRoute, screenStandIns } from './testScreen';
+import { deferred, formDriver, renderRoute, screenStandIns } from '@/testing/screenTest';
 
 jest.mock('@/services/authService', () => ({
   authService: { confirmCode: jest.fn(), register: jest.fn() },
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const confirmCode = authService.confirmCode as jest.Mock;
@@ -256,5 +256,22 @@ describe('ConfirmCodeScreen resend', () => {
       phoneNumber: '959791234567',
       otpCode: '482913',
     });
+  });
+});
+
+describe('ConfirmCodeScreen after going back', () => {
+  it.each([
+    ['a correct code', (r: ReturnType<typeof deferred<unknown>>) => r.resolve(body(200200))],
+    ['a failure', (r: ReturnType<typeof deferred<unknown>>) => r.reject(new Error('timeout'))],
+  ])('ignores the answer to %s that arrives after the screen closed', async (_, settle) => {
+    const check = deferred<unknown>();
+    confirmCode.mockReturnValue(check.promise);
+    const view = draw();
+    typeCode('482913');
+    await press('next');
+    view.unmount();
+    await act(async () => settle(check));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

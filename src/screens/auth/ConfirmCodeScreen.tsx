@@ -1,12 +1,10 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Alert, Keyboard, ScrollView, View } from 'react-native';
 
 import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import type { AuthScreenProps } from '@/navigation/types';
 import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
@@ -28,11 +26,9 @@ import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
 import { useResendCountdown } from './useResendCountdown';
 import { useSubmit } from './useSubmit';
+import { colors } from '@/theme/theme';
 
-type Props = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, 'ConfirmCode'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+type Props = AuthScreenProps<'ConfirmCode'>;
 
 const TOAST_MS = 2200;
 
@@ -137,7 +133,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         value={code.value}
         onChangeText={code.change}
         placeholder={t('auth.enterActivationCode')}
-        placeholderTextColor="#BDBDBD"
+        placeholderTextColor={colors.placeholderText}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

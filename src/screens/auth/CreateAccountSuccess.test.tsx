@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAuthStorage, saveAuthToken } from '@/services/secureStorage';
 
 import { CreateAccountSuccess } from './CreateAccountSuccess';
-import { renderScreen } from './testScreen';
+import { buttonBottomMargin } from './CreateAccountSuccess.styles';
+import { renderScreen } from '@/testing/screenTest';
 
 beforeEach(() => clearAuthStorage());
 
@@ -38,11 +39,6 @@ describe('CreateAccountSuccess button margin', () => {
     [768, 44],
     [412, 16],
   ])('on a window %i wide is %i', (width, margin) => {
-    jest.isolateModules(() => {
-      const { Dimensions } = jest.requireActual('react-native');
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
-      const { createAccountSuccessStyles } = jest.requireActual('./CreateAccountSuccess.styles');
-      expect(createAccountSuccessStyles.button.marginBottom).toBe(margin);
-    });
+    expect(buttonBottomMargin(width)).toBe(margin);
   });
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components/GradientButton';
@@ -8,7 +8,10 @@ import { useTranslation } from '@/localisation/useTranslation';
 import { restoreAuthState } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 
-import { createAccountSuccessStyles as styles } from './CreateAccountSuccess.styles';
+import {
+  buttonBottomMargin,
+  createAccountSuccessStyles as styles,
+} from './CreateAccountSuccess.styles';
 
 /**
  * The end of sign-up. Its button restores the session from the token that PIN set-up stored;
@@ -17,6 +20,7 @@ import { createAccountSuccessStyles as styles } from './CreateAccountSuccess.sty
 export function CreateAccountSuccess() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
 
   const handleStartCollecting = () => {
     void dispatch(restoreAuthState());
@@ -37,7 +41,7 @@ export function CreateAccountSuccess() {
         title={t('auth.letsStartCollecting')}
         textStyle={styles.buttonLabel}
         onPress={handleStartCollecting}
-        style={styles.button}
+        style={[styles.button, { marginBottom: buttonBottomMargin(width) }]}
         testID="create-account-start"
       />
     </SafeAreaView>

@@ -3,11 +3,17 @@ import { act, screen } from '@testing-library/react-native';
 import { authService } from '@/services/authService';
 
 import { ChangePinScreen, ForgotPinScreen } from './ForgotPinScreen';
-import { deferred, formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
+import {
+  deferred,
+  formDriver,
+  renderRoute,
+  requestError,
+  screenStandIns,
+} from '@/testing/screenTest';
 
 jest.mock('@/services/authService', () => ({ authService: { resetPassword: jest.fn() } }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const resetPassword = authService.resetPassword as jest.Mock;

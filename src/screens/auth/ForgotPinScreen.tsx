@@ -20,6 +20,7 @@ import { resetAnswerAlert, resetFailureAlert, type PinAlert } from './pinResetAn
 import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
 import { useSubmit } from './useSubmit';
+import { colors } from '@/theme/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPin' | 'ChangePin'>;
 
@@ -83,7 +84,7 @@ export function ForgotPinScreen({ navigation, isChangePin = false }: ForgotPinSc
         value={mobile.value}
         onChangeText={mobile.change}
         placeholder={t('forgotPin.enterMobileNumber')}
-        placeholderTextColor="#BDBDBD"
+        placeholderTextColor={colors.placeholderText}
         keyboardType="number-pad"
         message={mobile.message}
         errorBorderWidth={2}

@@ -4,9 +4,10 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   type ScrollViewProps,
 } from 'react-native';
+
+import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 
 /**
  * Whether the keyboard is open, as the Android keyboard events tell it. Always true elsewhere,
@@ -52,4 +53,4 @@ export const KeyboardScrollView = forwardRef<ScrollView, ScrollViewProps>(
   },
 );
 
-const styles = StyleSheet.create({ flex: { flex: 1 } });
+const styles = createLanguageAwareStyles(() => ({ flex: { flex: 1 } }));

@@ -6,13 +6,19 @@ import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
 
 import { LoginScreen } from './LoginScreen';
-import { deferred, formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
+import {
+  deferred,
+  formDriver,
+  renderRoute,
+  requestError,
+  screenStandIns,
+} from '@/testing/screenTest';
 
 jest.mock('@/services/authService', () => ({
   authService: { login: jest.fn() },
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const login = authService.login as jest.Mock;

@@ -1,12 +1,10 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Alert, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginHeader } from '@/assets/images/LoginHeader';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import type { AuthScreenProps } from '@/navigation/types';
 import { NOT_FOUND_CODE, WRONG_PIN_CODE } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
@@ -25,11 +23,9 @@ import { SubmitButton } from './SubmitButton';
 import { useDelayedScroll } from './useDelayedScroll';
 import { useFormField } from './useFormField';
 import { useSubmit } from './useSubmit';
+import { colors } from '@/theme/theme';
 
-type Props = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, 'Login'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+type Props = AuthScreenProps<'Login'>;
 
 const SCROLL_DELAY_MS = 120;
 const SCROLL_OFFSET = 120;
@@ -63,6 +59,7 @@ export function LoginScreen({ navigation }: Props) {
       check: () => {
         let pinCheck: string;
         if (enteredPin === '') pinCheck = t('auth.pleaseEnterPin');
+        // The key says 8 digits; its text, like the PIN, says 6.
         else if (enteredPin.length < PIN_LENGTH) pinCheck = t('auth.pinMustBe8Digits');
         else pinCheck = messageText(t, signInPinRule(enteredPin));
         return checkFields([
@@ -99,7 +96,7 @@ export function LoginScreen({ navigation }: Props) {
             value={mobile.value}
             onChangeText={mobile.change}
             placeholder={t('auth.enterMobileNumber')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={colors.placeholderText}
             keyboardType="phone-pad"
             message={mobile.message}
             errorBorderWidth={2}
@@ -112,7 +109,7 @@ export function LoginScreen({ navigation }: Props) {
             value={pin.value}
             onChangeText={pin.change}
             placeholder={t('auth.enterPin')}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={colors.placeholderText}
             keyboardType="number-pad"
             masked
             message={pin.message}

@@ -6,13 +6,19 @@ import { authService } from '@/services/authService';
 import { clearAuthStorage, getAuthToken } from '@/services/secureStorage';
 
 import { PinSetUpScreen } from './PinSetUpScreen';
-import { formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
+import {
+  deferred,
+  formDriver,
+  renderRoute,
+  requestError,
+  screenStandIns,
+} from '@/testing/screenTest';
 
 jest.mock('@/services/authService', () => ({
   authService: { setPin: jest.fn() },
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const setPin = authService.setPin as jest.Mock;
@@ -201,5 +207,32 @@ describe('PinSetUpScreen set-PIN request', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(value('pin')).toBe('135792');
     expect(await getAuthToken()).toBeNull();
+  });
+});
+
+describe('PinSetUpScreen after going back', () => {
+  const success = {
+    status_code: 200200,
+    status_message: 'Success',
+    internal_message: '',
+    data: { token: 'customer-token', is_wallet_user: true },
+  };
+
+  it.each([
+    ['the PIN setting', (r: ReturnType<typeof deferred<unknown>>) => r.resolve(success)],
+    [
+      'a failure',
+      (r: ReturnType<typeof deferred<unknown>>) => r.reject(requestError({ message: 'Refused' })),
+    ],
+  ])('ignores %s that arrives after the screen closed', async (_, settle) => {
+    const request = deferred<unknown>();
+    setPin.mockReturnValue(request.promise);
+    const view = await send();
+    view.unmount();
+    await act(async () => settle(request));
+    expect(await getAuthToken()).toBeNull();
+    expect(view.store.getState().customer.is_wallet_user).not.toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,17 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Alert, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import type { AuthScreenProps } from '@/navigation/types';
 import { statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
 import { authService } from '@/services/authService';
 import { saveAuthToken } from '@/services/secureStorage';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
+import { colors } from '@/theme/theme';
 
 import { isCompleteCode } from './activationCode';
-import { describeFailure, walletFlagOf } from './authAnswers';
+import { pinSettingFailureText, walletFlagOf } from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
 import { PinPairFields } from './PinPairFields';
 import { PIN_SET_UP_MESSAGES, type ConfirmationRule } from './pinPolicy';
@@ -22,10 +21,7 @@ import { SubmitButton } from './SubmitButton';
 import { usePinPair } from './usePinPair';
 import { useSubmit } from './useSubmit';
 
-type Props = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, 'PinSetUpScreen'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+type Props = AuthScreenProps<'PinSetUpScreen'>;
 
 const CONFIRMATION_RULE: ConfirmationRule = {
   messages: PIN_SET_UP_MESSAGES,
@@ -61,11 +57,12 @@ export function PinSetUpScreen({ navigation, route }: Props) {
       },
       send: () =>
         authService.setPin(phoneNumber, enteredPin, enteredConfirmation, 'REGISTER', otpCode),
-      onAnswer: async (body) => {
+      onAnswer: async (body, isCurrent) => {
         if (statusCodeOf(body) === SUCCESS_CODE) {
           const data = body.data;
           // Kept in the secure store only: the session starts on the next screen's button.
           await saveAuthToken(data?.token ?? '');
+          if (!isCurrent()) return;
           dispatch(setCustomerData(walletFlagOf(data)));
           navigation.navigate('CreateAccountSuccess');
         } else {
@@ -76,7 +73,7 @@ export function PinSetUpScreen({ navigation, route }: Props) {
       onFailure: (error) =>
         Alert.alert(
           t('common.error'),
-          describeFailure(error, t('changePin.failedToSetPinMessage')),
+          pinSettingFailureText(error, t('changePin.failedToSetPinMessage')),
         ),
     });
   };
@@ -102,7 +99,7 @@ export function PinSetUpScreen({ navigation, route }: Props) {
           testID: 'pin-setup-confirm',
         }}
         boxStyle={own.pinBox}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.disabledText}
         keyboardType="numeric"
       />
       <SubmitButton

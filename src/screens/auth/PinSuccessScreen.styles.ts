@@ -1,18 +1,12 @@
 import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
+import { successScreenStyles } from './successScreen.styles';
+
 export const pinSuccessStyles = createLanguageAwareStyles((language) => {
   const fonts = getFontsForLanguage(language);
   return {
-    screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 24 },
-    content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    ...successScreenStyles(fonts),
     icon: { width: 80, height: 80, marginBottom: 24 },
-    title: {
-      fontFamily: fonts.bold,
-      fontSize: 17,
-      color: colors.tulvoInk,
-      textAlign: 'center',
-      marginBottom: 8,
-    },
     message: {
       fontFamily: fonts.regular,
       fontSize: 15,
@@ -28,6 +22,5 @@ export const pinSuccessStyles = createLanguageAwareStyles((language) => {
       textAlign: 'center',
     },
     button: { height: 50, borderRadius: 5, marginBottom: 16, alignSelf: 'stretch' },
-    buttonLabel: { fontFamily: fonts.semibold, fontSize: 16, color: colors.white },
   };
 });

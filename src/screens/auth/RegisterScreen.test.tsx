@@ -4,13 +4,19 @@ import { StyleSheet, type AlertButton } from 'react-native';
 import { authService } from '@/services/authService';
 
 import { RegisterScreen } from './RegisterScreen';
-import { formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
+import {
+  deferred,
+  formDriver,
+  renderRoute,
+  requestError,
+  screenStandIns,
+} from '@/testing/screenTest';
 
 jest.mock('@/services/authService', () => ({
   authService: { register: jest.fn(), resetPassword: jest.fn() },
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const register = authService.register as jest.Mock;
@@ -236,5 +242,26 @@ describe('RegisterScreen PIN for a registered number', () => {
     await choosePin();
     expect(alert).toHaveBeenLastCalledWith('Login Error', message);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('RegisterScreen after going back', () => {
+  it.each([
+    ['the registration', (r: ReturnType<typeof deferred<unknown>>) => r.resolve(registered)],
+    [
+      'a failure',
+      (r: ReturnType<typeof deferred<unknown>>) => r.reject(requestError({ status_code: 400102 })),
+    ],
+  ])('ignores %s that arrives after the screen closed', async (_, settle) => {
+    const request = deferred<unknown>();
+    register.mockReturnValue(request.promise);
+    const view = draw();
+    type('name', 'Mya Thida');
+    type('mobile', '09791234567');
+    await pressNext();
+    view.unmount();
+    await act(async () => settle(request));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,9 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Alert, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { AuthStackParamList, ConfirmCodeParams, RootStackParamList } from '@/navigation/types';
+import type { AuthScreenProps, ConfirmCodeParams } from '@/navigation/types';
 import {
   ALREADY_REGISTERED_CODE,
   nonEmptyText,
@@ -15,6 +13,7 @@ import {
 } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
+import { colors } from '@/theme/theme';
 
 import { readRegistrationAnswer, type AnswerFailure } from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
@@ -28,10 +27,7 @@ import { useDelayedScroll } from './useDelayedScroll';
 import { useFormField } from './useFormField';
 import { useSubmit } from './useSubmit';
 
-type Props = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, 'Register'>,
-  NativeStackScreenProps<RootStackParamList>
->;
+type Props = AuthScreenProps<'Register'>;
 
 const REFERRAL_SCROLL_DELAY_MS = 150;
 
@@ -131,7 +127,7 @@ export function RegisterScreen({ navigation }: Props) {
         value={name.value}
         onChangeText={name.change}
         placeholder={t('auth.enterYourName')}
-        placeholderTextColor="#69627A"
+        placeholderTextColor={colors.tulvoGray}
         autoCapitalize="words"
         message={name.message}
         testID="register-name"
@@ -141,7 +137,7 @@ export function RegisterScreen({ navigation }: Props) {
         value={mobile.value}
         onChangeText={mobile.change}
         placeholder={t('auth.enterYourMobileNumber')}
-        placeholderTextColor="#69627A"
+        placeholderTextColor={colors.tulvoGray}
         keyboardType="phone-pad"
         message={mobile.message}
         testID="register-mobile"
@@ -151,7 +147,7 @@ export function RegisterScreen({ navigation }: Props) {
         value={referralCode}
         onChangeText={setReferralCode}
         placeholder={t('auth.enterReferral')}
-        placeholderTextColor="#69627A"
+        placeholderTextColor={colors.tulvoGray}
         message=""
         onFocus={scrollLater}
         testID="register-referral"

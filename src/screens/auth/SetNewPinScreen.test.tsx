@@ -5,11 +5,17 @@ import { authService } from '@/services/authService';
 import { clearAuthStorage, getAuthToken } from '@/services/secureStorage';
 
 import { SetNewPinScreen } from './SetNewPinScreen';
-import { deferred, formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
+import {
+  deferred,
+  formDriver,
+  renderRoute,
+  requestError,
+  screenStandIns,
+} from '@/testing/screenTest';
 
 jest.mock('@/services/authService', () => ({ authService: { setPin: jest.fn() } }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const setPin = authService.setPin as jest.Mock;

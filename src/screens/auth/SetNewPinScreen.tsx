@@ -17,6 +17,7 @@ import { NEW_PIN_MESSAGES, type ConfirmationRule } from './pinPolicy';
 import { SubmitButton } from './SubmitButton';
 import { usePinPair } from './usePinPair';
 import { useSubmit } from './useSubmit';
+import { colors } from '@/theme/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SetNewPin'>;
 
@@ -101,7 +102,7 @@ export function SetNewPinScreen({ navigation, route }: Props) {
           testID: 'set-new-pin-confirm',
         }}
         boxStyle={styles.fieldBox}
-        placeholderTextColor="#BDBDBD"
+        placeholderTextColor={colors.placeholderText}
         keyboardType="number-pad"
         errorBorderWidth={2}
         validateOnBlur

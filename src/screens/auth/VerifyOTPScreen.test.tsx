@@ -5,14 +5,20 @@ import type { VerifyOTPParams } from '@/navigation/types';
 import { authService } from '@/services/authService';
 import { colors } from '@/theme';
 
-import { deferred, formDriver, renderRoute, requestError, screenStandIns } from './testScreen';
+import {
+  deferred,
+  formDriver,
+  renderRoute,
+  requestError,
+  screenStandIns,
+} from '@/testing/screenTest';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 
 jest.mock('@/services/authService', () => ({
   authService: { confirmResetPasswordCode: jest.fn(), resetPassword: jest.fn() },
 }));
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const confirm = authService.confirmResetPasswordCode as jest.Mock;

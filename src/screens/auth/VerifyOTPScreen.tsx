@@ -119,7 +119,7 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
         onChangeText={otp.change}
         onBlur={otp.validate}
         placeholder={t('auth.enterActivationCode')}
-        placeholderTextColor="#BDBDBD"
+        placeholderTextColor={colors.placeholderText}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

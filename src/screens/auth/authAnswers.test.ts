@@ -1,4 +1,4 @@
-import { describeFailure, readRegistrationAnswer, readSignInAnswer } from './authAnswers';
+import { pinSettingFailureText, readRegistrationAnswer, readSignInAnswer } from './authAnswers';
 
 const body = (status_code: number, data: unknown, internal_message = '') => ({
   status_code,
@@ -81,6 +81,6 @@ describe('failures', () => {
     [{}, 'fallback'],
     [undefined, 'fallback'],
   ])('a PIN-setting failure %j reads %j', (error, text) => {
-    expect(describeFailure(error, 'fallback')).toBe(text);
+    expect(pinSettingFailureText(error, 'fallback')).toBe(text);
   });
 });

@@ -71,7 +71,7 @@ export function readRegistrationAnswer(body: unknown): Outcome<{ phoneNumber: st
  * The text of a failed PIN setting: "Code: " and the failure's `code`, its `message` and its
  * `description`, each on a line of its own when present; `fallback` when none is.
  */
-export function describeFailure(error: unknown, fallback: string): string {
+export function pinSettingFailureText(error: unknown, fallback: string): string {
   const fields: Fields = isRecord(error) ? error : {};
   const code = fields.code;
   const lines: string[] = [];

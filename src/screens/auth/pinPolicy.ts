@@ -81,6 +81,7 @@ export const PIN_SET_UP_MESSAGES: PinMessages = {
 };
 
 export const NEW_PIN_MESSAGES: PinMessages = {
+  // The key says 8 digits; its text, like the PIN, says 6.
   length: 'changePin.pinMustBe8Digits',
   identical: 'changePin.pinCannotContainAllIdenticalDigits',
   sequential: 'changePin.pinCannotContainSequentialPatterns',

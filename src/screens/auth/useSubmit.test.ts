@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from './testScreen';
+import { deferred } from '@/testing/screenTest';
 import { useSubmit, type Submission } from './useSubmit';
 
 function steps(overrides: Partial<Submission<string>> = {}) {
@@ -28,7 +28,7 @@ describe('useSubmit', () => {
       request.resolve('answer');
       await first;
     });
-    expect(submission.onAnswer).toHaveBeenCalledWith('answer');
+    expect(submission.onAnswer).toHaveBeenCalledWith('answer', expect.any(Function));
     expect(submission.onFailure).not.toHaveBeenCalled();
     expect(result.current.busy).toBe(false);
   });
@@ -55,7 +55,7 @@ describe('useSubmit', () => {
     expect(result.current.busy).toBe(false);
     const next = steps();
     await act(() => result.current.submit(next));
-    expect(next.onAnswer).toHaveBeenCalledWith('answer');
+    expect(next.onAnswer).toHaveBeenCalledWith('answer', expect.any(Function));
   });
 
   it.each([

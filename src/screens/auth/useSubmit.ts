@@ -1,14 +1,17 @@
 import { useRef, useState } from 'react';
 
-import { useRequestGuard } from '@/components/useRequestGuard';
+import { useRequestGuard, type IsCurrent } from '@/components/useRequestGuard';
 
 /** One press of a screen's button, from its checks to the answer. */
 export interface Submission<T> {
   /** Runs first; false stops before anything is sent (the checks show their own messages). */
   check?: () => boolean;
   send: () => Promise<T>;
-  /** Reads the answer. What it throws is handled like a failed request. */
-  onAnswer: (answer: T) => void | Promise<void>;
+  /**
+   * Reads the answer. What it throws is handled like a failed request. A reading that awaits
+   * something of its own asks `isCurrent` again before it goes on.
+   */
+  onAnswer: (answer: T, isCurrent: IsCurrent) => void | Promise<void>;
   /** Reports a failed request, or a failure while its answer was read. */
   onFailure: (error: unknown) => void;
 }
@@ -28,7 +31,7 @@ export function useSubmit() {
 
   const setBusy = (value: boolean) => {
     busyRef.current = value;
-    setBusyState(value);
+    if (guard.isMounted()) setBusyState(value);
   };
 
   async function submit<T>({ check, send, onAnswer, onFailure }: Submission<T>): Promise<void> {
@@ -38,7 +41,7 @@ export function useSubmit() {
     const isCurrent = guard.begin('submit');
     try {
       const answer = await send();
-      if (isCurrent()) await onAnswer(answer);
+      if (isCurrent()) await onAnswer(answer, isCurrent);
     } catch (error) {
       if (isCurrent()) onFailure(error);
     } finally {

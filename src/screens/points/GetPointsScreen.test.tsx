@@ -8,7 +8,7 @@ import { createAppStore } from '@/state/store';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from './answerFixtures';
+import { okAnswer } from '@/testing/answerFixtures';
 import { GetPointScreen } from './GetPointsScreen';
 
 jest.mock('@/services/homeService', () => ({

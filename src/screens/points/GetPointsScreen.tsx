@@ -4,66 +4,27 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '@/components/BrandGradient';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { isRecord } from '@/services/apiAnswer';
-import { failureMessage } from '@/services/apiError';
-import { homeService } from '@/services/homeService';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
 
 import { QR_CODE_SIZE, styles } from './GetPointsScreen.styles';
 import { QrCodeView } from './QrCodeView';
-import { toScannerSafeEncryptedQrValue } from './scannerSafeQrValue';
 import { SvgArrowsClockwise } from './SvgArrowsClockwise';
+import { useQrAndBalance } from './useQrAndBalance';
 import { formatCountdown, useQrCountdown } from './useQrCountdown';
-
-export const FETCH_FAILED_MESSAGE = 'Failed to fetch data';
-export const QR_PAYLOAD_NOT_TEXT_MESSAGE = 'QR payload is not text';
 
 // Fixed texts, English in both languages.
 const EXPIRED_TEXT = 'QR code expired.';
 const REFRESH_TEXT = 'Refresh';
 
 const ACCOUNT_NUMBER_MASK = '*******';
-
-export type GetPointsLoad =
-  { ok: true; qrText: string; balance: number } | { ok: false; message: string };
-
-function payloadText(data: unknown): string {
-  if (data === null || data === undefined) return '';
-  if (typeof data !== 'string') throw new Error(QR_PAYLOAD_NOT_TEXT_MESSAGE);
-  return data;
-}
-
-function pointBalance(data: unknown): number {
-  const total = isRecord(data) ? data.total_point : undefined;
-  if (typeof total !== 'number' || !Number.isFinite(total)) throw new Error(FETCH_FAILED_MESSAGE);
-  return total;
-}
-
-/**
- * Asks for the QR code and the balance together and takes both only when both have come:
- * either failure, or a payload that must not be drawn, gives its message instead. Never fails.
- */
-export async function loadQrAndBalance(): Promise<GetPointsLoad> {
-  try {
-    const [qrAnswer, pointAnswer] = await Promise.all([
-      homeService.getQRCode(),
-      homeService.getPoint(),
-    ]);
-    const qrText = toScannerSafeEncryptedQrValue(payloadText(qrAnswer?.data));
-    const balance = pointBalance(pointAnswer?.data);
-    return { ok: true, qrText, balance };
-  } catch (failure) {
-    return { ok: false, message: failureMessage(failure, FETCH_FAILED_MESSAGE) };
-  }
-}
 
 /** Seven asterisks and the last four characters; null when there is no number. */
 export function maskAccountNumber(phoneNumber: string | null | undefined): string | null {
@@ -77,58 +38,16 @@ export function GetPointScreen() {
   const phoneNumber = useAppSelector((state) => state.customer.phoneNumber);
   const { remainingSeconds, expired, restart } = useQrCountdown();
 
-  const [balance, setBalance] = useState(0);
-  const [qrText, setQrText] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-
-  // Only the latest load of a screen that is still shown may change what it shows.
-  const latestLoad = useRef(0);
-  const mounted = useRef(false);
-
-  /** Takes the outcome of `load`; resolves false when a later load or unmounting superseded it. */
-  const settleLoad = useCallback(async (load: number): Promise<boolean> => {
-    const outcome = await loadQrAndBalance();
-    if (!mounted.current || load !== latestLoad.current) return false;
-    if (outcome.ok) {
-      setQrText(outcome.qrText);
-      setBalance(outcome.balance);
-    } else {
-      setErrorMessage(outcome.message);
-    }
-    setLoading(false);
-    return true;
-  }, []);
-
-  const fetchData = useCallback((): Promise<boolean> => {
-    latestLoad.current += 1;
-    setLoading(true);
-    setErrorMessage(null);
-    return settleLoad(latestLoad.current);
-  }, [settleLoad]);
-
-  // The load at mount; the screen starts out loading, with no message.
-  useEffect(() => {
-    mounted.current = true;
-    latestLoad.current += 1;
-    void settleLoad(latestLoad.current);
-    return () => {
-      mounted.current = false;
-    };
-  }, [settleLoad]);
+  const { balance, qrText, loading, errorMessage, reload, showRenderError } = useQrAndBalance();
 
   const handleRefreshQR = useCallback(async () => {
     // The countdown starts again once the load has settled, whatever its outcome.
-    if (await fetchData()) restart();
-  }, [fetchData, restart]);
+    if (await reload()) restart();
+  }, [reload, restart]);
 
   const handleViewHistory = useCallback(() => {
     navigation.navigate('GetPointHistory');
   }, [navigation]);
-
-  const handleQrRenderError = useCallback((message: string) => {
-    if (mounted.current) setErrorMessage(message);
-  }, []);
 
   const accountName = customerName ? customerName : t('getPoints.notAvailable');
   const accountNumber = maskAccountNumber(phoneNumber) ?? t('getPoints.notAvailable');
@@ -155,7 +74,7 @@ export function GetPointScreen() {
       <QrCodeView
         value={qrText}
         size={QR_CODE_SIZE}
-        onRenderError={handleQrRenderError}
+        onRenderError={showRenderError}
         testID="qr-code"
       />
     );

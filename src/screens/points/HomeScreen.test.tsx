@@ -8,7 +8,7 @@ import { createAppStore } from '@/state/store';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { HOME_CUSTOMER, okAnswer } from './answerFixtures';
+import { HOME_CUSTOMER, okAnswer } from '@/testing/answerFixtures';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/homeService', () => ({

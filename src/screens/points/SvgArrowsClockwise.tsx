@@ -1,10 +1,12 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colors } from '@/theme/theme';
+
 /** Two curved arrows chasing each other clockwise round a circle. */
 export function SvgArrowsClockwise({
   width = 18,
   height = 18,
-  color = '#FFFFFF',
+  color = colors.white,
   ...props
 }: SvgProps) {
   const stroke = {

@@ -1,6 +1,6 @@
 /** The promotion banners of the home answer, and the banner that opens the arcade page. */
 import type { PromotionWireItem } from '@/services/apiTypes';
-import { mainPictureUrl } from '@/services/picturePath';
+import { mainPictureUrl } from '@/services/imageUrl';
 
 /** One banner as the server sends it: `id`, `image_path` (main bucket) and `title`. */
 export type PromotionItem = PromotionWireItem;

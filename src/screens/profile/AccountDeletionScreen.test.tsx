@@ -6,7 +6,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { AccountDeletionScreen, CALL_CENTER_FAILED_WARNING } from './AccountDeletionScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/screens/auth/testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 jest.mock('@/services/externalLinks', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 

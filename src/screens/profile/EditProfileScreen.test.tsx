@@ -12,7 +12,7 @@ import { EditProfile } from './EditProfileScreen';
 import { chooseFromGallery, takePhoto } from './profilePicker';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/screens/auth/testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 jest.mock('@/services/authService', () => ({ authService: { updateProfile: jest.fn() } }));
 jest.mock('./profilePicker', () => ({ takePhoto: jest.fn(), chooseFromGallery: jest.fn() }));

@@ -10,7 +10,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/screens/auth/testScreen').glyphIconModule(),
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
 );
 
 const mockNavigate = jest.fn();

@@ -3,9 +3,7 @@
  * the app version and the sign-out. It fetches nothing; everything comes from the `customer`
  * slice, and the card redraws as soon as the slice changes.
  */
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -17,7 +15,7 @@ import { useFailedPictures } from '@/components/useFailedPictures';
 import { manifest } from '@/app/manifest';
 import type { TranslationKey } from '@/localisation/catalogueTypes';
 import { useTranslation } from '@/localisation/useTranslation';
-import type { MainTabParamList, ModalParamList, RootStackParamList } from '@/navigation/types';
+import type { ModalParamList, TabNavigation } from '@/navigation/types';
 import { logout } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
@@ -40,11 +38,6 @@ import {
   SvgLanguage,
   SvgPandp,
 } from './profileIcons';
-
-type ProfileNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<MainTabParamList, 'ProfileTab'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
 
 type MenuRoute = Extract<
   keyof ModalParamList,
@@ -75,7 +68,7 @@ function versionText(label: string): string {
 }
 
 export function ProfileScreen() {
-  const navigation = useNavigation<ProfileNavigation>();
+  const navigation = useNavigation<TabNavigation<'ProfileTab'>>();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();

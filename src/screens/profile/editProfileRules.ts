@@ -2,7 +2,7 @@
 import type { TranslationKey } from '@/localisation/catalogueTypes';
 import { isRecord, nonEmptyText, SUCCESS_CODE } from '@/services/apiAnswer';
 import type { CustomerProfile } from '@/services/apiTypes';
-import { mainPictureUrl } from '@/services/picturePath';
+import { mainPictureUrl } from '@/services/imageUrl';
 
 import type { PickedPicture } from './pickerOutcome';
 

@@ -2,7 +2,7 @@
  * What the Profile tab's card shows of the `customer` slice: the name, the masked mobile
  * number and the address of the picture with its time stamp.
  */
-import { mainPictureUrl } from '@/services/picturePath';
+import { mainPictureUrl } from '@/services/imageUrl';
 
 /** The card's name when the slice has none; shown only, never taken as the customer's name. */
 export const USER_NAME_FALLBACK = 'User Name';

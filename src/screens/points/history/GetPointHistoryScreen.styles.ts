@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors, shadows } from '@/theme/theme';
@@ -117,11 +118,7 @@ export const styles = createLanguageAwareStyles((language) => {
       color: colors.textSecondary,
     },
     listVeil: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.veilWhite,
@@ -151,11 +148,7 @@ export const styles = createLanguageAwareStyles((language) => {
     toastAction: { fontFamily: fonts.bold, fontSize: 14, color: colors.toastAction },
 
     savingVeil: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.scrimBusy,

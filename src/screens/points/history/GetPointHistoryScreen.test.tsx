@@ -7,7 +7,7 @@ import { openUrl } from '@/services/openUrl';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '../answerFixtures';
+import { okAnswer } from '@/testing/answerFixtures';
 import { GALLERY_PERMISSION_RATIONALE } from './galleryPermission';
 import {
   GetPointHistoryScreen,

@@ -5,23 +5,11 @@
  * on-screen list and the saved picture share.
  */
 import { isRecord } from '@/services/apiAnswer';
+import { MONTH_ABBREVIATIONS } from '@/localisation/monthNames';
 import type { PointHistoryEntry } from '@/services/apiTypes';
 
 /** The month names of the filter, the picker, the toast and every date text; January is 0. */
-export const MONTH_LABELS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+export const MONTH_LABELS = MONTH_ABBREVIATIONS;
 
 /** A record as the screen holds it: `transaction_date` normalised, `time` its reading. */
 export interface PointHistoryRecord extends PointHistoryEntry {

@@ -10,14 +10,14 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors, shadows } from '@/theme/theme';
 
-import { mainPictureUrl, rewardPictureUrl } from '@/services/picturePath';
+import { mainPictureUrl, rewardPictureUrl } from '@/services/imageUrl';
 import { formatRewardAmount, type RewardItem } from '../rewardItem';
 
+/** Keys of the failed-picture set, one per kind of card. */
 /** The widths of the cards: a row lays its cards out from these without measuring them. */
 export const STORE_CARD_WIDTH = 140;
 export const WIDE_CARD_WIDTH = 220;
 
-/** Keys of the failed-picture set, one per kind of card. */
 export const pictureKey = {
   store: (store: Pick<StoreItem, 'id'>) => `store-${store.id}`,
   deal: (deal: Pick<RewardItem, 'id'>) => `deal-${deal.id}`,
@@ -66,118 +66,72 @@ export function StoreCard({ store, failed, onPictureError, onPress, testID }: St
   );
 }
 
-interface RewardPictureProps extends PictureProps {
+/** How a deal's card differs from a reward's. */
+const LOOKS = {
+  deal: { picture: 'dealPicture', resizeMode: 'cover', name: 'dealTitle' },
+  reward: { picture: 'rewardPicture', resizeMode: 'contain', name: 'rewardName' },
+} as const;
+
+export interface RewardItemCardProps extends PictureProps {
+  kind: keyof typeof LOOKS;
   item: RewardItem;
-  pictureKey: string;
-  style: object;
-  resizeMode: 'cover' | 'contain';
+  /** A reward opens its detail; a deal answers a press with feedback and leads nowhere. */
+  onPress?: (item: RewardItem) => void;
   testID?: string;
 }
 
-/** A deal's or reward's small picture, or the picture placeholder. */
-function RewardPicture({
+/**
+ * A card of Home's deals or rewards row: the small picture (or the picture placeholder), the
+ * texts and the amount. A deal shows its shop above its title; a reward shows its name.
+ */
+export function RewardItemCard({
+  kind,
   item,
-  pictureKey: key,
   failed,
   onPictureError,
-  style,
-  resizeMode,
+  onPress,
   testID,
-}: RewardPictureProps) {
+}: RewardItemCardProps) {
+  const look = LOOKS[kind];
+  const key = pictureKey[kind](item);
   const url = rewardPictureUrl(item.smallSizePath);
   return (
-    <View style={style}>
-      {url && !failed.has(key) ? (
-        <CardPicture
-          uri={url}
-          resizeMode={resizeMode}
-          onError={() => onPictureError(key)}
-          testID={testID && `${testID}-picture`}
-        />
-      ) : (
-        <SvgImage width={40} height={34} testID={testID && `${testID}-placeholder`} />
-      )}
-    </View>
-  );
-}
-
-export interface DealCardProps extends PictureProps {
-  deal: RewardItem;
-  testID?: string;
-}
-
-/** A deal: it answers a press with feedback and leads nowhere. */
-export function DealCard({ deal, failed, onPictureError, testID }: DealCardProps) {
-  return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.8}
+      onPress={onPress && (() => onPress(item))}
       style={[styles.card, styles.wideCard]}
       testID={testID}
     >
-      <RewardPicture
-        item={deal}
-        pictureKey={pictureKey.deal(deal)}
-        failed={failed}
-        onPictureError={onPictureError}
-        style={styles.dealPicture}
-        resizeMode="cover"
-        testID={testID}
-      />
-      <View style={styles.details}>
-        <View style={styles.shopRow}>
-          <SvgStorefront width={16} height={16} />
-          <Text style={styles.shopName} numberOfLines={1}>
-            {deal.name}
-          </Text>
-        </View>
-        <Text style={styles.dealTitle} numberOfLines={1}>
-          {deal.title}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
-          {deal.subtitle}
-        </Text>
-        <Text style={styles.amount} testID={testID && `${testID}-amount`}>
-          {formatRewardAmount(deal)}
-        </Text>
+      <View style={styles[look.picture]}>
+        {url && !failed.has(key) ? (
+          <CardPicture
+            uri={url}
+            resizeMode={look.resizeMode}
+            onError={() => onPictureError(key)}
+            testID={testID && `${testID}-picture`}
+          />
+        ) : (
+          <SvgImage width={40} height={34} testID={testID && `${testID}-placeholder`} />
+        )}
       </View>
-    </TouchableOpacity>
-  );
-}
-
-export interface RewardCardProps extends PictureProps {
-  reward: RewardItem;
-  onPress: (reward: RewardItem) => void;
-  testID?: string;
-}
-
-export function RewardCard({ reward, failed, onPictureError, onPress, testID }: RewardCardProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={() => onPress(reward)}
-      style={[styles.card, styles.wideCard]}
-      testID={testID}
-    >
-      <RewardPicture
-        item={reward}
-        pictureKey={pictureKey.reward(reward)}
-        failed={failed}
-        onPictureError={onPictureError}
-        style={styles.rewardPicture}
-        resizeMode="contain"
-        testID={testID}
-      />
       <View style={styles.details}>
-        <Text style={styles.rewardName} numberOfLines={1}>
-          {reward.name}
+        {kind === 'deal' ? (
+          <View style={styles.shopRow}>
+            <SvgStorefront width={16} height={16} />
+            <Text style={styles.shopName} numberOfLines={1}>
+              {item.name}
+            </Text>
+          </View>
+        ) : null}
+        <Text style={styles[look.name]} numberOfLines={1}>
+          {kind === 'deal' ? item.title : item.name}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2}>
-          {reward.subtitle}
+          {item.subtitle}
         </Text>
         <Text style={styles.amount} testID={testID && `${testID}-amount`}>
-          {formatRewardAmount(reward)}
+          {formatRewardAmount(item)}
         </Text>
       </View>
     </TouchableOpacity>
@@ -197,7 +151,7 @@ const styles = createLanguageAwareStyles((language) => {
     wideCard: { width: WIDE_CARD_WIDTH },
     storePicture: {
       height: 56,
-      backgroundColor: '#EEEEEE',
+      backgroundColor: colors.pictureGround,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
@@ -210,14 +164,14 @@ const styles = createLanguageAwareStyles((language) => {
     },
     dealPicture: {
       height: 72,
-      backgroundColor: '#EEEEEE',
+      backgroundColor: colors.pictureGround,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
     },
     rewardPicture: {
       aspectRatio: 1.6,
-      backgroundColor: '#EEEEEE',
+      backgroundColor: colors.pictureGround,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',

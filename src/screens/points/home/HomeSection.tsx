@@ -33,7 +33,10 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** A row of Home: its title with the "View all" link, then its cards scrolling sideways. */
+/**
+ * A row of Home: its title with the "View all" link, then its cards scrolling sideways. A row
+ * without items is not drawn.
+ */
 export function HomeSection<T>({
   title,
   onViewAll,
@@ -56,6 +59,7 @@ export function HomeSection<T>({
     }),
     [cardWidth],
   );
+  if (items.length === 0) return null;
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.titleRow}>

@@ -7,8 +7,7 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 
 import { SvgExclusion } from './homeIcons';
-
-const OVANPAY_PINK = '#EC0B8C';
+import { colors } from '@/theme/theme';
 
 export interface OvanpayBannerProps {
   /** The availability check is running: the banner is disabled and shows a spinner. */
@@ -34,14 +33,18 @@ export function OvanpayBanner({ checking, openable, onPress }: OvanpayBannerProp
       <SvgExclusion width={24} height={27} opacity={0.9} />
       <View style={styles.middle}>
         {checking ? (
-          <ActivityIndicator size="small" color={OVANPAY_PINK} testID="home-ovanpay-checking" />
+          <ActivityIndicator
+            size="small"
+            color={colors.ovanpayPink}
+            testID="home-ovanpay-checking"
+          />
         ) : (
           <Text style={styles.text} testID="home-ovanpay-text">
             {openable ? t('home.openOvanpay') : t('home.downloadOvanpay')}
           </Text>
         )}
       </View>
-      <MaterialIcons name="chevron-right" size={30} color={OVANPAY_PINK} />
+      <MaterialIcons name="chevron-right" size={30} color={colors.ovanpayPink} />
     </TouchableOpacity>
   );
 }
@@ -56,12 +59,12 @@ const styles = createLanguageAwareStyles((language) => ({
     paddingRight: 8,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#FFEFF8',
+    backgroundColor: colors.ovanpayPinkTint,
   },
   middle: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start' },
   text: {
     fontFamily: getFontsForLanguage(language).semibold,
     fontSize: 14,
-    color: OVANPAY_PINK,
+    color: colors.ovanpayPink,
   },
 }));

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BrandGradient } from '@/components/BrandGradient';
 import { Text } from '@/components/Text';
@@ -7,10 +7,9 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
+import { RefreshPointsButton } from '../RefreshPointsButton';
 import { formatNumber } from '../rewardItem';
 import { SvgCoinLeft } from './homeIcons';
-
-const syncIcon = require('../../../assets/icons/sync.png');
 
 export interface PointsCardProps {
   balance: number;
@@ -28,26 +27,15 @@ export function PointsCard({ balance, reloading, onRefresh }: PointsCardProps) {
       <View style={styles.body}>
         <View style={styles.labelRow}>
           <Text style={styles.label}>{t('home.totalPoints')}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: reloading, busy: reloading }}
-            disabled={reloading}
-            hitSlop={8}
-            onPress={onRefresh}
+          <RefreshPointsButton
+            reloading={reloading}
+            onRefresh={onRefresh}
             style={styles.refresh}
+            iconStyle={styles.syncIcon}
+            spinnerStyle={styles.halfSpinner}
             testID="home-refresh-points"
-          >
-            {reloading ? (
-              <ActivityIndicator
-                size="small"
-                color={colors.primary}
-                style={styles.halfSpinner}
-                testID="home-refresh-points-busy"
-              />
-            ) : (
-              <Image source={syncIcon} style={styles.syncIcon} tintColor={colors.primary} />
-            )}
-          </TouchableOpacity>
+            busyTestID="home-refresh-points-busy"
+          />
         </View>
         <Text style={styles.balance} numberOfLines={1} testID="home-balance">
           {formatNumber(balance)} {t('home.pts')}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/theme';
+import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 
 import type { HeldPromotion } from '../promotion';
 
@@ -85,13 +86,13 @@ export function PromotionCarousel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLanguageAwareStyles(() => ({
   carousel: { marginTop: 20, paddingHorizontal: 16 },
   banner: {
     height: 160,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.pictureGround,
   },
   dots: {
     flexDirection: 'row',
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
     gap: 6,
     marginTop: 10,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D0D0D0' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.idleDot },
   activeDot: { width: 24, backgroundColor: colors.primary },
-});
+}));

@@ -1,4 +1,4 @@
-import { HOME_CUSTOMER, okAnswer } from '../answerFixtures';
+import { HOME_CUSTOMER, okAnswer } from '@/testing/answerFixtures';
 import { readHomeAnswer, UnreadableHomeAnswerError } from './homeAnswer';
 
 describe('readHomeAnswer', () => {

@@ -1,5 +1,5 @@
 /** "Total Points" with its refresh button over the balance, in white on the brand gradient. */
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
@@ -7,9 +7,8 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
+import { RefreshPointsButton } from '../RefreshPointsButton';
 import { formatNumber } from '../rewardItem';
-
-const syncIcon = require('../../../assets/icons/sync.png');
 
 export interface BalanceRowProps {
   balance: number;
@@ -26,21 +25,14 @@ export function BalanceRow({ balance, reloading, onRefresh, testID }: BalanceRow
     <View>
       <View style={styles.labelRow}>
         <Text style={styles.label}>{t('rewards.totalPoints')}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: reloading, busy: reloading }}
-          disabled={reloading}
-          hitSlop={8}
-          onPress={onRefresh}
+        <RefreshPointsButton
+          reloading={reloading}
+          onRefresh={onRefresh}
           style={styles.refresh}
+          iconStyle={styles.syncIcon}
           testID={`${testID}-refresh`}
-        >
-          {reloading ? (
-            <ActivityIndicator size="small" color={colors.primary} testID={`${testID}-busy`} />
-          ) : (
-            <Image source={syncIcon} style={styles.syncIcon} tintColor={colors.primary} />
-          )}
-        </TouchableOpacity>
+          busyTestID={`${testID}-busy`}
+        />
       </View>
       <Text style={styles.balance} numberOfLines={1} testID={`${testID}-balance`}>
         {formatNumber(balance)} {t('rewards.pts')}

@@ -7,7 +7,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
-import { colors, shadows } from '@/theme/theme';
+import { colors } from '@/theme/theme';
+
+import { listCardStyles } from '../listCard.styles';
 
 export interface RewardListCardProps {
   /** The picture's address, or null for the empty square. */
@@ -71,18 +73,7 @@ export function RewardListCard({
 const styles = createLanguageAwareStyles((language) => {
   const fonts = getFontsForLanguage(language);
   return {
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      padding: 10,
-      marginHorizontal: 16,
-      marginBottom: 12,
-      borderRadius: 12,
-      backgroundColor: colors.white,
-      ...shadows.sm,
-    },
-    square: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden' },
-    details: { flex: 1, marginLeft: 12, gap: 4 },
+    ...listCardStyles,
     name: { fontFamily: fonts.semibold, fontSize: 15, color: colors.tulvoInk },
     subtitle: { fontFamily: fonts.regular, fontSize: 11, color: colors.tulvoGray },
     amount: { fontFamily: fonts.bold, fontSize: 13, color: colors.tulvoPink },

@@ -5,7 +5,7 @@ import { homeService } from '@/services/homeService';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '../answerFixtures';
+import { okAnswer } from '@/testing/answerFixtures';
 import { RewardsScreen } from './RewardsScreen';
 
 jest.mock('@/services/homeService', () => ({

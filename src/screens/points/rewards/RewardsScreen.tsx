@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '@/components/BrandGradient';
@@ -17,8 +17,9 @@ import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
 import { useListLoad, type ListSource } from '../useListLoad';
-import { rewardPictureUrl } from '@/services/picturePath';
+import { rewardPictureUrl } from '@/services/imageUrl';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
+import { BrandRefreshControl } from '@/components/BrandRefreshControl';
 import { useFailedPictures } from '@/components/useFailedPictures';
 import { useTabBarHeight } from '../useTabBarHeight';
 import { BalanceRow } from './BalanceRow';
@@ -130,14 +131,7 @@ export function RewardsScreen() {
         }
         ListEmptyComponent={listState}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={pullRefreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<BrandRefreshControl refreshing={pullRefreshing} onRefresh={onRefresh} />}
         testID="rewards-list"
       />
     </View>

@@ -7,7 +7,7 @@ import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '../answerFixtures';
+import { okAnswer } from '@/testing/answerFixtures';
 import { UpgradeKYCScreen } from './UpgradeKYCScreen';
 
 jest.mock('@/services/homeService', () => ({ homeService: { getPoint: jest.fn() } }));

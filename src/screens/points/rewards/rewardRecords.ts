@@ -2,7 +2,7 @@
  * The reward records of the reward list as the Rewards tab, the store detail and the reward
  * detail read them: only the lower-camel-case keys, whatever else the server sends.
  */
-import { rewardPictureUrl } from '@/services/picturePath';
+import { rewardPictureUrl } from '@/services/imageUrl';
 import { EMONEY_COUPON_TYPE, formatNumber } from '../rewardItem';
 
 /** The failure text of a reward list that carries no message; English in both languages. */

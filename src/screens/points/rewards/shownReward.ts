@@ -1,7 +1,7 @@
 /** The reward as the reward detail shows it, with a fall-back for every missing value. */
 import { nonEmptyText } from '@/services/apiAnswer';
 
-import { rewardPictureUrl } from '@/services/picturePath';
+import { rewardPictureUrl } from '@/services/imageUrl';
 import { numberOf, type CatalogueReward } from './rewardRecords';
 
 export interface ShownReward {

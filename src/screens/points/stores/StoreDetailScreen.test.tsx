@@ -5,7 +5,7 @@ import type { StoreItem } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '../answerFixtures';
+import { okAnswer } from '@/testing/answerFixtures';
 import { StoreDetailScreen } from './StoreDetailScreen';
 
 jest.mock('@/services/homeService', () => ({ homeService: { getRewards: jest.fn() } }));

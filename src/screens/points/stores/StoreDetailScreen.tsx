@@ -30,7 +30,7 @@ import { colors } from '@/theme/theme';
 
 import { useListLoad, type ListSource } from '../useListLoad';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
-import { mainPictureUrl, rewardPictureUrl } from '@/services/picturePath';
+import { mainPictureUrl, rewardPictureUrl } from '@/services/imageUrl';
 import { rewardAmountUnit } from '../rewardItem';
 import { RewardListCard } from '../rewards/RewardListCard';
 import {

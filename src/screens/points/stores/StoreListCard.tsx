@@ -5,7 +5,9 @@ import { Text } from '@/components/Text';
 import type { StoreItem } from '@/services/apiTypes';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
-import { colors, shadows } from '@/theme/theme';
+import { colors } from '@/theme/theme';
+
+import { listCardStyles } from '../listCard.styles';
 
 // The same picture for every store: the server's store pictures show on Home and the detail.
 const storePicture = require('../../../assets/images/explore_store.png') as ImageSourcePropType;
@@ -43,28 +45,15 @@ export function StoreListCard({ store, onPress, testID }: StoreListCardProps) {
 const styles = createLanguageAwareStyles((language) => {
   const fonts = getFontsForLanguage(language);
   return {
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      padding: 10,
-      marginHorizontal: 16,
-      marginBottom: 12,
-      borderRadius: 12,
-      backgroundColor: colors.white,
-      ...shadows.sm,
-    },
+    ...listCardStyles,
     square: {
-      width: 100,
-      height: 100,
-      borderRadius: 10,
-      overflow: 'hidden',
+      ...listCardStyles.square,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.pictureGround,
     },
     // "center": drawn at its own size, scaled down only when larger than the square.
     picture: { width: '100%', height: '100%' },
-    details: { flex: 1, marginLeft: 12, gap: 4 },
     name: { fontFamily: fonts.semibold, fontSize: 15, color: colors.tulvoInk },
     address: { fontFamily: fonts.regular, fontSize: 11, color: colors.tulvoDeepPlum },
   } as const;

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { homeService } from '@/services/homeService';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '../answerFixtures';
+import { okAnswer } from '@/testing/answerFixtures';
 import { StoresScreen } from './StoresScreen';
 
 jest.mock('@/services/homeService', () => ({ homeService: { getStores: jest.fn() } }));

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '@/components/BrandGradient';
@@ -23,6 +23,7 @@ import type { StoreItem } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
+import { BrandRefreshControl } from '@/components/BrandRefreshControl';
 import { colors } from '@/theme/theme';
 
 import { useListLoad, type ListSource } from '../useListLoad';
@@ -102,14 +103,7 @@ export function StoresScreen() {
         keyExtractor={(item, index) => `${index}:${String(item.id)}`}
         renderItem={renderStore}
         contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={pullRefreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={<BrandRefreshControl refreshing={pullRefreshing} onRefresh={onRefresh} />}
         testID="stores-list"
       />
     );

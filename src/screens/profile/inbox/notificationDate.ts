@@ -4,20 +4,7 @@
  * is the one written; one with "Z" or an offset ("+06:30", "+0630") is a moment, whose day is
  * that of the local clock at that moment. Anything else is not a date.
  */
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+import { MONTH_ABBREVIATIONS } from '@/localisation/monthNames';
 
 const DATE_FORM =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/i;
@@ -113,5 +100,5 @@ export function notificationDayLabel(
   const today = calendarDayOf(now, timeZone);
   if (sameDay(day, today)) return words.today;
   if (sameDay(day, shiftDay(today, -1))) return words.yesterday;
-  return `${day.day} ${MONTHS[day.month]} ${String(day.year).padStart(4, '0')}`;
+  return `${day.day} ${MONTH_ABBREVIATIONS[day.month]} ${String(day.year).padStart(4, '0')}`;
 }

@@ -13,9 +13,12 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-const PINK = '#C42470';
-const ORANGE = '#F5821F';
-const MARK = '#FFFFFF';
+import { brandGradientColors } from '@/theme/gradient';
+import { colors } from '@/theme/theme';
+
+const PINK = colors.tulvoPink;
+const ORANGE = colors.tulvoOrange;
+const MARK = colors.white;
 
 function GradientCircle({
   id,
@@ -91,7 +94,7 @@ export function SvgReferralBanner(props: SvgProps) {
       <Defs>
         <LinearGradient id="referral-banner" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={PINK} />
-          <Stop offset="0.48" stopColor="#9C1A57" />
+          <Stop offset="0.48" stopColor={brandGradientColors[1]} />
           <Stop offset="1" stopColor={ORANGE} />
         </LinearGradient>
       </Defs>

@@ -4,7 +4,7 @@
  */
 import { createContext } from 'react';
 
-import { getLanguage, type LanguageCode } from '@/localisation/i18n';
+import { getLanguage, type LanguageCode } from './i18n';
 
 export type { LanguageCode };
 

@@ -1,11 +1,12 @@
 /** Test fixtures of the points screens: the API's answers as the server sends them. */
+import { SUCCESS_CODE } from '@/services/apiAnswer';
 
 /**
  * A successful answer carrying `data`, typed `never` so that it stands for the answer of any
  * mocked service operation.
  */
 export const okAnswer = (data: unknown) =>
-  ({ status_code: 200200, status_message: 'OK', data }) as never;
+  ({ status_code: SUCCESS_CODE, status_message: 'OK', data }) as never;
 
 /** The customer part of the home answer's `data`. */
 export const HOME_CUSTOMER = {

@@ -1,8 +1,8 @@
 /**
  * Jest fake of the messaging client. Use it in place of the real module:
  *
- *   jest.mock('@/services/messagingClient', () => jest.requireActual('@/services/messagingClient.fake'));
- *   import { messagingFake } from '@/services/messagingClient.fake';
+ *   jest.mock('@/services/messagingClient', () => jest.requireActual('@/testing/messagingClient.fake'));
+ *   import { messagingFake } from '@/testing/messagingClient.fake';
  *
  * and call `messagingFake.reset()` before each test. The fake can be told the permission
  * status, the token, the opening notification and which operation fails; it can hold an
@@ -15,7 +15,7 @@ import {
   type MessagingClient,
   type RemoteMessageLike,
   type Unsubscribe,
-} from './messagingClient.types';
+} from '@/services/messagingClient.types';
 
 export const AuthorizationStatus = AUTHORIZATION_STATUS;
 
