@@ -21,6 +21,8 @@ export interface ScreenHeaderProps {
   iconColor?: string;
   iconSize?: number;
   titleStyle?: StyleProp<TextStyle>;
+  /** Lines the title may take before it is cut (one unless told). */
+  titleLines?: number;
   style?: StyleProp<ViewStyle>;
   backAccessibilityLabel?: string;
   testID?: string;
@@ -34,6 +36,7 @@ export function ScreenHeader({
   iconColor = colors.text,
   iconSize = 20,
   titleStyle,
+  titleLines = 1,
   style,
   backAccessibilityLabel,
   testID,
@@ -50,7 +53,11 @@ export function ScreenHeader({
       >
         <MaterialIcons name="arrow-back-ios" size={iconSize} color={iconColor} />
       </TouchableOpacity>
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={titleLines}
+        style={[styles.title, titleStyle]}
+      >
         {title}
       </Text>
       <View style={{ width: spacerWidth }} />

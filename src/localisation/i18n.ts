@@ -44,6 +44,8 @@ export interface ManagedLookup extends Lookup {
   setLanguage(code: string): void;
   /** Adds tables (by language code) to the ones it holds, merged into any of the same code. */
   addTables(tables: Dict): void;
+  /** The tables it holds, by language code. */
+  readonly tables: Readonly<Dict>;
 }
 
 /**
@@ -89,6 +91,9 @@ export function createTranslator(tables: Dict, language: string): ManagedLookup 
       i18n.store(more);
       add(more);
     },
+    get tables() {
+      return i18n.translations;
+    },
   };
 }
 
@@ -121,6 +126,12 @@ export function loadLanguage(code: LanguageCode): Promise<void> {
     loadingLanguages.set(code, loading);
   }
   return loading;
+}
+
+/** The tables of the languages whose texts are loaded, by language code. */
+export function loadedTables(): Readonly<Dict> {
+  const tables = translator.tables;
+  return Object.fromEntries([...loadedLanguages].map((code) => [code, tables[code]] as const));
 }
 
 /** Whether the texts of `code` are loaded, so that switching to it draws them at once. */

@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ModalParamList } from './types';
 
-/**
- * The screen drawn for each modal route; a route whose screen is not built yet shows the
- * placeholder. Each loads on first use (see lazyScreen).
- */
+/** The screen drawn for each modal route; each loads on first use (see lazyScreen). */
 export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<never>>> = {
   GetPointHistory: lazyScreen(() =>
     import('@/screens/points/history/GetPointHistoryScreen').then((m) => m.GetPointHistoryScreen),
@@ -43,9 +39,15 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
     ),
   ),
 
-  Language: PlaceholderScreen,
-  PrivacyNPolicy: PlaceholderScreen,
-  HelpCenter: PlaceholderScreen,
+  Language: lazyScreen(() =>
+    import('@/screens/profile/language/LanguageScreen').then((m) => m.LanguageScreen),
+  ),
+  PrivacyNPolicy: lazyScreen(() =>
+    import('@/screens/profile/terms/PrivacyNPolicyScreen').then((m) => m.PrivacyNPolicyScreen),
+  ),
+  HelpCenter: lazyScreen(() =>
+    import('@/screens/profile/help/HelpCenterScreen').then((m) => m.HelpCenterScreen),
+  ),
 
   ChangePin: lazyScreen(() =>
     import('@/screens/auth/ForgotPinScreen').then((m) => m.ChangePinScreen),

@@ -87,6 +87,11 @@ export const colors = {
   ovanpayPinkTint: '#FFEFF8',
   emptyInboxTint: '#FCE9F1',
   loadingVeil: 'rgba(255, 255, 255, 0.7)',
+  // the customer-service picture of the help centre
+  illustrationTint: '#FBE4EF',
+  illustrationBlush: '#F3BCD5',
+  illustrationSkin: '#F6C9A8',
+  illustrationHair: '#3B2530',
 } as const;
 
 export interface GradientPoint {

@@ -219,6 +219,19 @@ describe('Update', () => {
     },
   );
 
+  it('sends one update for two presses made before the busy state is drawn', async () => {
+    const pending = deferred<typeof PROFILE>();
+    updateProfile.mockReturnValue(pending.promise);
+    renderEditor();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-profile-update'));
+      fireEvent.press(screen.getByTestId('edit-profile-update'));
+    });
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve(PROFILE));
+    expect(lastAlert().title).toBe('Success');
+  });
+
   it('is busy while the request is under way and drops an answer that comes after it closed', async () => {
     const pending = deferred<typeof PROFILE>();
     updateProfile.mockReturnValue(pending.promise);

@@ -4,7 +4,7 @@
  * returned profile and, after the success alert, goes back to the Profile tab.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,6 +60,8 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
   const [stamp, setStamp] = useState(pictureStamp);
   const [stampedPath, setStampedPath] = useState(currentPath);
   const [busy, setBusy] = useState(false);
+  // `busy` disables the button only from the next drawing on; this stops a press before it.
+  const updateRunning = useRef(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [nameError, setNameError] = useState('');
   const { failed, markFailed } = useFailedPictures();
@@ -123,7 +125,8 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
   }, [takeOutcome]);
 
   const handleUpdate = useCallback(async () => {
-    if (!validateInputs()) return;
+    if (updateRunning.current || !validateInputs()) return;
+    updateRunning.current = true;
     setBusy(true);
     const isCurrent = guard.begin('update');
     const file = fileToSend(newPicture, currentPath);
@@ -136,6 +139,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
         file?.fileName ?? null,
       );
     } catch (error) {
+      updateRunning.current = false;
       if (!isCurrent()) return;
       setBusy(false);
       Alert.alert(
@@ -144,6 +148,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
       );
       return;
     }
+    updateRunning.current = false;
     if (!isCurrent()) return;
     setBusy(false);
     const reading = readUpdateAnswer(answer);

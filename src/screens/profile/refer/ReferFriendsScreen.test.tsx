@@ -7,7 +7,7 @@ import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { ReferFriendsScreen } from './ReferFriendsScreen';
+import { ReferFriendsScreen, STORE_LISTING_FAILED_WARNING } from './ReferFriendsScreen';
 
 jest.mock('@/services/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -234,6 +234,19 @@ describe('ReferFriendsScreen share buttons', () => {
     );
     installButton().onPress?.();
     expect(open).toHaveBeenLastCalledWith(`http://127.0.0.1:4010/store/apps/details?id=${pkg}`);
+  });
+
+  it('warns when the store listing does not open either', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openOnly(() => false);
+    renderRefer();
+    await press('refer-share-viber');
+    await act(async () => installButton().onPress?.());
+    expect(open).toHaveBeenLastCalledWith(
+      'http://127.0.0.1:4010/store/apps/details?id=com.viber.voip',
+    );
+    expect(warn).toHaveBeenCalledWith(STORE_LISTING_FAILED_WARNING);
+    warn.mockRestore();
   });
 
   it('Instagram: copies the message first, then tells the customer to paste it', async () => {

@@ -57,6 +57,12 @@ async function copyToClipboard(text: string): Promise<boolean> {
   return false;
 }
 
+export const STORE_LISTING_FAILED_WARNING = '[ReferFriends] The store listing did not open';
+
+async function openStoreListing(url: string): Promise<void> {
+  if (!(await openUrl(url))) console.warn(STORE_LISTING_FAILED_WARNING);
+}
+
 export function ReferFriendsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -81,7 +87,7 @@ export function ReferFriendsScreen() {
     Alert.alert(t('common.error'), t('referFriends.installAppMessage', { appName }), [
       { text: t('common.cancel'), style: 'cancel' },
       // openUrl never rejects; a listing that does not open leaves nothing more to offer.
-      { text: t('referFriends.install'), onPress: () => void openUrl(storeUrl) },
+      { text: t('referFriends.install'), onPress: () => void openStoreListing(storeUrl) },
     ]);
   };
 
