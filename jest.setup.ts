@@ -29,3 +29,10 @@ jest.mock(
 
 // Capture and gallery need native modules: tests get the scriptable fake of our layer.
 jest.mock('@/services/galleryExport', () => jest.requireActual('@/services/galleryExport.fake'));
+
+// The app loads its language tables on demand; every test starts with both at hand.
+beforeAll(() => {
+  const { loadLanguage } =
+    jest.requireActual<typeof import('@/localisation/i18n')>('@/localisation/i18n');
+  return Promise.all([loadLanguage('en'), loadLanguage('my')]);
+});

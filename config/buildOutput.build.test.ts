@@ -2,13 +2,17 @@
  * Builds the app's JavaScript as the phone and the browser get it: the Android bundle in
  * Hermes bytecode (so that a module that resolves only in the browser fails here), a release
  * without its settings, two browser exports in a row that differ only in their settings, and
- * the browser-test hooks in the browser tests' export only.
+ * the browser-test hooks in the browser tests' export only, and the chunks of a release browser
+ * export.
  */
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { cliEnv, expoCli, scratchFolder } from './testing/expoCli';
 import { RELEASE_SETTINGS } from './testing/releaseSettings';
+
+import { my } from '../src/localisation/my';
+import { termsEn } from '../src/localisation/termsEn';
 
 /** The first bytes of every Hermes bytecode file. */
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -107,4 +111,28 @@ describe('the browser-test hooks', () => {
     },
     600_000,
   );
+});
+
+describe('a release browser export', () => {
+  it('starts without the other language, the terms and the signed-in screens, Myanmar as UTF-8', () => {
+    const out = join(scratch.path, 'web-chunks');
+    const run = expoCli(
+      ['export', '--platform', 'web', '--output-dir', out],
+      cliEnv({ ...RELEASE_SETTINGS, TMPDIR: scratch.path }),
+    );
+    if (run.status !== 0) throw new Error(`expo export failed:\n${run.output}`);
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const files = bundles(out, 'web');
+    const read = (file: string) => readFileSync(file, 'utf8');
+    // What the page loads before anything is drawn: the scripts it names.
+    const start = files.filter((file) => html.includes(file.slice(out.length))).map(read);
+    const later = files.filter((file) => !html.includes(file.slice(out.length))).map(read);
+    const myanmarText = my.navigation.home;
+    const termsText = termsEn[0].title;
+    expect(start.join('\n')).not.toContain(myanmarText);
+    expect(start.join('\n')).not.toContain(termsText);
+    expect(start.join('\n')).not.toContain('point-history-button');
+    expect(later.some((chunk) => chunk.includes(myanmarText))).toBe(true);
+    expect(later.join('\n')).not.toMatch(/\\u10[0-9a-f]{2}/i);
+  }, 600_000);
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { buildSeed, DEMO_CUSTOMER } from '../devapi/src/seed';
 
 import { expect, test } from './fixtures';
+import { revealCard } from './homeRows';
 import { openSignedIn } from './session';
 
 /** What the development API starts with; the catalogue does not depend on the date. */
@@ -29,16 +30,16 @@ test.describe('Home tab', () => {
       `${demoPoints.toLocaleString('en-US')} Pts`,
     );
 
-    // Stores: every store in the seed's order, the one without a picture on its placeholder.
+    // Stores: every store in the seed's order (the row draws the cards near the view only), the
+    // one without a picture on its placeholder.
     await expect(page.getByText('Explore Stores')).toBeVisible();
-    await expect(page.locator('[data-testid^="home-store-"][data-testid$="-picture"]')).toHaveCount(
-      seed.stores.filter((s) => s.small_size_path).length,
-    );
     for (const [i, store] of seed.stores.entries()) {
+      await revealCard(page, 'home-stores', `home-store-${i}`);
       await expect(page.getByTestId(`home-store-${i}`)).toContainText(store.businessName);
+      await expect(page.getByTestId(`home-store-${i}-picture`)).toHaveCount(
+        store.small_size_path ? 1 : 0,
+      );
     }
-    const withoutPicture = seed.stores.findIndex((s) => !s.small_size_path);
-    await expect(page.getByTestId(`home-store-${withoutPicture}-picture`)).toHaveCount(0);
     expect((await storePicture).status()).toBe(200);
 
     // Promotions: the first banner, and one dot per banner.
@@ -50,6 +51,7 @@ test.describe('Home tab', () => {
     // Deals, sent half in camel case and half in snake case, read alike.
     await expect(page.getByText('Exclusive Deals')).toBeVisible();
     for (const [i, deal] of seed.deals.entries()) {
+      await revealCard(page, 'home-deals', `home-deal-${i}`);
       const card = page.getByTestId(`home-deal-${i}`);
       await expect(card).toContainText(String(deal.title));
       await expect(card).toContainText(String(deal.name ?? deal.shop_name));
@@ -63,13 +65,18 @@ test.describe('Home tab', () => {
     // Rewards.
     await expect(page.getByTestId('home-rewards')).toContainText('Rewards');
     for (const [i, reward] of seed.rewards.entries()) {
+      await revealCard(page, 'home-rewards', `home-reward-${i}`);
       await expect(page.getByTestId(`home-reward-${i}`)).toContainText(reward.name);
       await expect(page.getByTestId(`home-reward-${i}-amount`)).toHaveText(
         `${reward.amount.toLocaleString('en-US')} ${reward.couponType === 'EMONEY' ? 'Ks' : 'Pts'}`,
       );
     }
     const rewardWithoutPicture = seed.rewards.findIndex((r) => !r.smallSizePath);
+    await revealCard(page, 'home-rewards', `home-reward-${rewardWithoutPicture}`);
     await expect(page.getByTestId(`home-reward-${rewardWithoutPicture}-picture`)).toHaveCount(0);
+    await expect(page.getByTestId(`home-reward-${rewardWithoutPicture}-placeholder`)).toHaveCount(
+      1,
+    );
   });
 
   test('the e-wallet banner opens the e-wallet app by its link', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { buildSeed } from '../devapi/src/seed';
 
 import { expect, test } from './fixtures';
+import { revealCard } from './homeRows';
 import { openSignedIn } from './session';
 
 const seed = buildSeed(new Date());
@@ -55,6 +56,7 @@ test.describe('Stores tab', () => {
   }) => {
     await openHome(page);
     const index = seed.stores.findIndex((s) => !s.large_size_path);
+    await revealCard(page, 'home-stores', `home-store-${index}`);
     await page.getByTestId(`home-store-${index}`).click();
     await expect(page.getByTestId('store-detail-header')).toContainText(
       seed.stores[index].businessName,

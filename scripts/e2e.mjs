@@ -50,7 +50,16 @@ process.on('exit', release);
 const exported = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', 'dist'],
-  { env: devEnv({ CI: '1', TAMIRO_BROWSER_TEST_HOOKS: '1', ...slotEnv }) },
+  // One bundle: a development build's runtime reloads the page when it loads a split chunk
+  // without the development server's live connection, which a static export never has.
+  {
+    env: devEnv({
+      CI: '1',
+      EXPO_NO_BUNDLE_SPLITTING: '1',
+      TAMIRO_BROWSER_TEST_HOOKS: '1',
+      ...slotEnv,
+    }),
+  },
 );
 if (exported !== 0) {
   console.error('web export failed');

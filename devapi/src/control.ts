@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parseFault } from './faults';
 import { toLocalNumber } from './phone';
 import { generatedMonthHistory, type PointHistoryEntry } from './seed';
+import { readCount, scaleData } from './store/scale';
 import { hashPin } from './store/accounts';
 import type { DevApiState } from './store/state';
 
@@ -84,6 +85,21 @@ export function registerControlRoutes(app: FastifyInstance, state: DevApiState):
   app.post('/reset', async () => {
     state.reset();
     return { ok: true };
+  });
+
+  // Larger stores, rewards and history for load measurements; a reset undoes it.
+  app.post('/scale', async (request, reply) => {
+    const body = record(request.body);
+    try {
+      const stores = readCount(body.stores, 'stores');
+      const rewards = readCount(body.rewards, 'rewards');
+      const history = readCount(body.history, 'history');
+      scaleData(state, { stores, rewards, history });
+    } catch (error) {
+      return problem(reply, 400, (error as Error).message);
+    }
+    const { stores, rewards } = state.catalogue;
+    return { ok: true, stores: stores.length, rewards: rewards.length };
   });
 
   app.get('/outbox', async () => state.outbox.list());

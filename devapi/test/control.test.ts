@@ -1,6 +1,6 @@
 /** The control interface: outbox, request log with masking, reset and the test shortcuts. */
 import { DEMO_CUSTOMER } from '../src/seed';
-import { DEVICE_ID, multipart, setUp, type TestApi } from './helpers';
+import { demoCustomerToken, DEVICE_ID, multipart, setUp, type TestApi } from './helpers';
 
 let api: TestApi;
 let client: string;
@@ -243,6 +243,65 @@ describe('test shortcuts', () => {
     expect(api.state.accounts.find(DEMO_CUSTOMER.phoneNumber)).toBeDefined();
     expect(await api.control('GET', '/faults')).toEqual([]);
   });
+});
+
+describe('scaled data', () => {
+  it('grows the home lists with a picture of its own per card, and a reset undoes it', async () => {
+    expect(await api.control('POST', '/scale', { stores: 100, rewards: 100 })).toEqual({
+      ok: true,
+      stores: 100,
+      rewards: 100,
+    });
+    const token = await demoCustomerToken(api);
+    const home = (await api.call('GET', '/api/home/all', { token })).body.data;
+    expect([home.store.length, home.reward.length]).toEqual([100, 100]);
+    expect(new Set(home.store.map((s: { id: number }) => s.id)).size).toBe(100);
+    const paths = home.store
+      .map((s: { small_size_path: string }) => s.small_size_path)
+      .filter(Boolean);
+    expect(new Set(paths).size).toBe(paths.length);
+    const picture = await api.raw('oss', 'GET', `/${paths[0]}`, {
+      headers: { host: `${api.state.settings.mediaBucket}.localhost` },
+    });
+    expect(picture.status).toBe(200);
+
+    await api.control('POST', '/scale', { stores: 20 });
+    const again = (await api.call('GET', '/api/home/all', { token })).body.data;
+    expect([again.store.length, again.reward.length]).toEqual([20, 100]);
+    expect(again.store[14].businessName).toBe(
+      `${home.store[0].businessName.replace(/ 1$/, '')} 15`,
+    );
+
+    await api.control('POST', '/reset');
+    const seeded = (await api.call('GET', '/api/home/all', { token: await demoCustomerToken(api) }))
+      .body.data;
+    expect([seeded.store.length, seeded.reward.length]).toEqual([14, 12]);
+  });
+
+  it('fills the current month of the demo customer with the asked number of purchases', async () => {
+    await api.control('POST', '/scale', { history: 1000 });
+    const token = await demoCustomerToken(api);
+    const month = (await api.call('GET', '/api/customer/point/history?date=2025-03', { token }))
+      .body.data;
+    expect(month).toHaveLength(1000);
+    expect(
+      month.every((e: { transaction_date: string }) => e.transaction_date < '2025-03-16'),
+    ).toBe(true);
+    const before = (await api.call('GET', '/api/customer/point/history?date=2025-02', { token }))
+      .body.data;
+    expect(before.length).toBeGreaterThan(0);
+  });
+
+  it.each([{ stores: -1 }, { rewards: 1.5 }, { history: '10' }, { stores: 100000 }])(
+    'refuses %j',
+    async (body) => {
+      const res = await api.raw('control', 'POST', '/scale', {
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(body),
+      });
+      expect(res.status).toBe(400);
+    },
+  );
 });
 
 describe('CORS', () => {

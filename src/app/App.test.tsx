@@ -56,9 +56,8 @@ describe('App start-up', () => {
     [
       300,
       [
-        [2299, 'splash'],
-        [2699, 'splash'],
-        [2700, 'tree'],
+        [2399, 'splash'],
+        [2400, 'tree'],
       ],
     ],
     [

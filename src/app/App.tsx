@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { getLanguage, loadLanguage } from '@/localisation/i18n';
 import { LanguageProvider } from '@/localisation/LanguageProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -15,26 +16,35 @@ import { manifest } from './manifest';
 import { SplashCarousel } from './SplashCarousel';
 
 /**
- * The root component: the splash, then (once the stored customer data has been restored)
- * the app-wide tree. A blank white view bridges the gap when the splash ends first.
+ * The root component: the splash, then (once the stored customer data has been restored and
+ * the start language's texts have loaded) the app-wide tree. A blank white view bridges the
+ * gap when the splash ends first.
  */
 export default function App() {
   const [splashShown, setSplashShown] = useState(true);
   const [customerRestored, setCustomerRestored] = useState(false);
   const colorScheme = useColorScheme();
   const restoreStarted = useRef(false);
+  const endSplash = useCallback(() => setSplashShown(false), []);
 
   useEffect(() => {
     if (restoreStarted.current) return;
     restoreStarted.current = true;
-    hydrateCustomerData()
-      .catch(() => console.warn('[App] Failed to restore customer data from storage'))
-      .finally(() => setCustomerRestored(true));
+    Promise.all([
+      hydrateCustomerData().catch(() =>
+        console.warn('[App] Failed to restore customer data from storage'),
+      ),
+      loadLanguage(getLanguage()).catch((error: unknown) =>
+        console.warn(
+          '[App] Failed to load the texts of the start language',
+          error instanceof Error ? error.message : String(error),
+        ),
+      ),
+    ]).finally(() => setCustomerRestored(true));
   }, []);
 
   if (splashShown) {
-    // A new callback on every draw: it restarts the splash's wait (see SplashCarousel).
-    return <SplashCarousel onFinish={() => setSplashShown(false)} />;
+    return <SplashCarousel onFinish={endSplash} />;
   }
   if (!customerRestored) {
     return <View style={styles.blank} testID="blank-view" />;

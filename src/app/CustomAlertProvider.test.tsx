@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { getLanguage, setLanguage, t, type TranslationKey } from '@/localisation/i18n';
+import { setLanguage, t, type TranslationKey } from '@/localisation/i18n';
+import { my as myanmarTable } from '@/localisation/my';
 import { applyGlobalTypography } from '@/theme/globalTypography';
 
 import { CustomAlertProvider } from './CustomAlertProvider';
@@ -13,16 +14,14 @@ function switchLanguage(code: string) {
   applyGlobalTypography(code);
 }
 
-/** The catalogue's text of `key` in `language`, whatever the current language. */
-function textIn(language: string, key: TranslationKey): string {
-  const current = getLanguage();
-  setLanguage(language);
-  const text = t(key);
-  setLanguage(current);
-  return text;
-}
-
-const my = (key: TranslationKey) => textIn('my', key);
+/**
+ * The Myanmar table's text of `key`, read from the table itself: the case tables below are
+ * built before the tests' setup has loaded the tables into the lookup.
+ */
+const my = (key: TranslationKey) => {
+  const [namespace, name] = key.split('.');
+  return (myanmarTable as unknown as Record<string, Record<string, string>>)[namespace][name];
+};
 
 const platformAlert = Alert.alert;
 

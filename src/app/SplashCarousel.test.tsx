@@ -28,21 +28,19 @@ describe('SplashCarousel with the one shipped picture', () => {
   });
 
   it.each([
-    // [ms of the new callback, ms at which a callback is called, which one]
-    [1000, 3400, 'second'],
-    [2100, 2400, 'first'],
-  ])('a new finish callback at %i ms finishes at %i ms with the %s callback', (at, end, which) => {
+    ['during the wait', 1000],
+    ['during the fade', 2100],
+  ])('a redraw with a new callback %s keeps the 2400 ms and calls the new one', (_when, at) => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = render(<SplashCarousel onFinish={first} />);
     advance(at);
     rerender(<SplashCarousel onFinish={second} />);
-    advance(end - at - 1);
-    expect(first).not.toHaveBeenCalled();
+    advance(2400 - at - 1);
     expect(second).not.toHaveBeenCalled();
     advance(1);
-    expect(which === 'first' ? first : second).toHaveBeenCalledTimes(1);
-    expect(which === 'first' ? second : first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 
   it('does nothing more once removed before its wait has ended', () => {

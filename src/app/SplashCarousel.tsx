@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -11,12 +11,12 @@ import {
 
 import { Text } from '@/components/Text';
 
+import { SPLASH_PICTURE } from './splashPicture';
+
 export const SPLASH_DISPLAY_MS = 2000;
 export const SPLASH_FADE_MS = 400;
 
-const SPLASH_PICTURES: readonly ImageSourcePropType[] = [
-  require('@/assets/images/tulvoSplash.png'),
-];
+const SPLASH_PICTURES: readonly ImageSourcePropType[] = [SPLASH_PICTURE];
 
 // Read once: the splash covers the window as it was when the app started.
 const WINDOW = Dimensions.get('window');
@@ -30,14 +30,18 @@ interface Props {
 
 /**
  * Shows each picture for a while, fades between them and calls `onFinish` after the last
- * one has faded out. A new `onFinish` restarts the current picture's wait; a fade already
- * running finishes with the callback that was current when its wait began.
+ * one has faded out. The timing never restarts when the splash is drawn again: a new
+ * `onFinish` only replaces the callback that the end calls.
  */
 export function SplashCarousel({ onFinish, pictures = SPLASH_PICTURES }: Props) {
   const [index, setIndex] = useState(0);
   const [opacity] = useState(() => new Animated.Value(1));
   // Fades are timed by our own timers so that their end is exact; the animation only draws.
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const finishRef = useRef(onFinish);
+  useEffect(() => {
+    finishRef.current = onFinish;
+  }, [onFinish]);
 
   useEffect(() => () => clearTimeout(fadeTimer.current), []);
 
@@ -47,26 +51,23 @@ export function SplashCarousel({ onFinish, pictures = SPLASH_PICTURES }: Props) 
     [opacity],
   );
 
-  const fadeOut = useCallback(
-    (finish: () => void) => {
-      fadeTo(0);
-      fadeTimer.current = setTimeout(() => {
-        if (index + 1 < pictures.length) {
-          setIndex(index + 1);
-          fadeTo(1);
-        } else {
-          finish();
-        }
-      }, SPLASH_FADE_MS);
-    },
-    [fadeTo, index, pictures.length],
-  );
+  const fadeOut = useCallback(() => {
+    fadeTo(0);
+    fadeTimer.current = setTimeout(() => {
+      if (index + 1 < pictures.length) {
+        setIndex(index + 1);
+        fadeTo(1);
+      } else {
+        finishRef.current();
+      }
+    }, SPLASH_FADE_MS);
+  }, [fadeTo, index, pictures.length]);
 
-  useEffect(() => {
-    const finish = onFinish;
-    const wait = setTimeout(() => fadeOut(finish), SPLASH_DISPLAY_MS);
+  // Counted from the moment the picture is put on screen, not from the later effects pass.
+  useLayoutEffect(() => {
+    const wait = setTimeout(fadeOut, SPLASH_DISPLAY_MS);
     return () => clearTimeout(wait);
-  }, [index, onFinish, fadeOut]);
+  }, [fadeOut]);
 
   const several = pictures.length > 1;
   const dotScale = opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 1.4] });

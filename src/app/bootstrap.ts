@@ -12,7 +12,7 @@ installGlobalTypography();
 applyGlobalTypography(getLanguage());
 
 // The font files load in the background; until they have, texts draw in the system font.
-loadAppFonts().catch((error: unknown) =>
+loadAppFonts(getLanguage()).catch((error: unknown) =>
   console.warn(
     '[Fonts] Failed to load the app fonts',
     error instanceof Error ? error.message : String(error),

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { applyGlobalTypography } from '@/theme/globalTypography';
 import { LanguageContext } from './languageContext';
 
+import * as i18n from './i18n';
 import { getLanguage, setLanguage } from './i18n';
 import { LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
 import { my } from './my';
@@ -179,6 +180,22 @@ describe('changeLanguage', () => {
       warn.mockRestore();
     },
   );
+
+  it('keeps the current language and stores nothing when the new texts fail to load', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .spyOn(i18n, 'loadLanguage')
+      .mockRejectedValueOnce(new Error('chunk failed to load'));
+    drawApp();
+    await settle();
+    await act(() => context.changeLanguage('en'));
+    expect(load).toHaveBeenCalledWith('en');
+    expect(error).toHaveBeenCalledWith('Failed to change language preference', expect.any(Error));
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect([getLanguage(), shownHome()]).toEqual(['my', my.navigation.home]);
+    load.mockRestore();
+    error.mockRestore();
+  });
 
   it('keeps the new language for the run when the write fails, and reports it', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 
+import { loadAppFonts } from '@/theme/appFonts';
 import { applyGlobalTypography } from '@/theme/globalTypography';
 import { LanguageContext } from './languageContext';
 
@@ -21,6 +22,7 @@ import {
   getLanguage,
   isLanguageCode,
   type LanguageCode,
+  loadLanguage,
   setLanguage,
   t as translate,
   type TranslateFunction,
@@ -56,6 +58,22 @@ function resolveLanguage(
   return undefined;
 }
 
+/**
+ * Loads what drawing in `code` needs: its texts, and (in the browser) its fonts. A font that
+ * fails to load is reported and the texts draw in the system font; texts that fail reject.
+ */
+async function prepareLanguage(code: LanguageCode): Promise<void> {
+  await Promise.all([
+    loadLanguage(code),
+    loadAppFonts(code).catch((error: unknown) =>
+      console.warn(
+        '[Fonts] Failed to load the app fonts',
+        error instanceof Error ? error.message : String(error),
+      ),
+    ),
+  ]);
+}
+
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>(() => {
     const start = getLanguage();
@@ -66,6 +84,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   // Set once the customer has chosen a language in this run: a stored choice that is read
   // after that is older and must not undo it.
   const chosenThisRun = useRef(false);
+  const latestChoice = useRef<LanguageCode | null>(null);
 
   // The lookup and the fonts switch before `currentLanguage`, so the drawing that the change
   // causes already reads the new language's texts and uses its fonts.
@@ -77,9 +96,16 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     AsyncStorage.getItem(LANGUAGE_STORAGE_KEY).then(
-      (stored) => {
+      async (stored) => {
         // Anything but one of the catalogue's codes counts as no stored choice.
-        if (!chosenThisRun.current && isLanguageCode(stored)) applyLanguage(stored);
+        if (chosenThisRun.current || !isLanguageCode(stored)) return;
+        try {
+          await prepareLanguage(stored);
+        } catch (error) {
+          console.warn('Failed to load the texts of the stored language', error);
+          return;
+        }
+        if (!chosenThisRun.current) applyLanguage(stored);
       },
       (error: unknown) => console.warn('Failed to load language preference', error),
     );
@@ -94,6 +120,10 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
           return;
         }
         chosenThisRun.current = true;
+        // The new language's texts arrive before anything switches; the latest choice wins.
+        latestChoice.current = code;
+        await prepareLanguage(code);
+        if (latestChoice.current !== code) return;
         applyLanguage(code);
         await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
       } catch (error) {

@@ -1,7 +1,9 @@
 import type { TermsSection } from './termsSection';
 import { en } from './en';
+import { englishOnly } from './englishOnly';
 import { my } from './my';
 import { termsEn } from './termsEn';
+import { loadTermsSections } from './terms';
 import { termsMy } from './termsMy';
 
 type Table = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
@@ -82,7 +84,7 @@ describe('the two tables', () => {
     ['editProfile', 20, 20],
     ['changePin', 35, 31],
     ['storeDetail', 7, 7],
-    ['privacyPolicyScreen', 6, 6],
+    ['privacyPolicyScreen', 5, 5],
     ['navigation', 5, 5],
   ] as const)('hold the keys of %s (%i in English, %i in Myanmar)', (namespace, inEn, inMy) => {
     expect(Object.keys(en[namespace])).toHaveLength(inEn);
@@ -97,12 +99,14 @@ describe('the two tables', () => {
         .sort(),
     ).toEqual([...ENGLISH_ONLY].sort());
     expect(myanmarKeys.filter((key) => !allKeys(en).includes(key))).toEqual([]);
+    // A Myanmar start loads these instead of the English table: every fallback must be there.
+    expect(allKeys(englishOnly).sort()).toEqual([...ENGLISH_ONLY].sort());
   });
 
-  it('give every key a text but the terms list', () => {
+  it('give every key a text', () => {
     for (const table of [en, my]) {
       const nonTexts = allKeys(table).filter((key) => !texts(table).has(key));
-      expect(nonTexts).toEqual(['privacyPolicyScreen.termsAndConditions']);
+      expect(nonTexts).toEqual([]);
     }
     expect([...enTexts.values(), ...myTexts.values()].filter((text) => text === '')).toEqual([]);
   });
@@ -254,9 +258,13 @@ describe('the terms lists', () => {
     expect(terms.map(({ id, number }) => ({ id, number }))).toEqual(numbering);
   });
 
-  it('are the lists the tables hold', () => {
-    expect(en.privacyPolicyScreen.termsAndConditions).toBe(termsEn);
-    expect(my.privacyPolicyScreen.termsAndConditions).toBe(termsMy);
+  it.each([
+    ['en', termsEn],
+    ['my', termsMy],
+  ] as const)('are what loadTermsSections gives in %s, loaded once', async (language, terms) => {
+    const first = loadTermsSections(language);
+    expect(loadTermsSections(language)).toBe(first);
+    expect(await first).toBe(terms);
   });
 
   /** The shape of a section body: "p" for a paragraph line, "-" for a list item, "|" between paragraphs. */

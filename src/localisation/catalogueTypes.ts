@@ -1,13 +1,12 @@
 // Types of the translation tables, derived from the English table so that a key that is not in
 // it fails the type check.
 import type { en } from './en';
-import type { TermsSection } from './termsSection';
 
 export type EnglishTable = typeof en;
 
 export type Namespace = keyof EnglishTable & string;
 
-/** Every dotted key of the English table whose value is a text (the terms list is not one). */
+/** Every dotted key of the English table. */
 export type TranslationKey = {
   [N in Namespace]: {
     [K in keyof EnglishTable[N] & string]: EnglishTable[N][K] extends string ? `${N}.${K}` : never;
@@ -27,6 +26,6 @@ export type MyanmarTable = {
   readonly [N in Namespace]: {
     readonly [
       K in keyof EnglishTable[N] & string as `${N}.${K}` extends EnglishOnlyKey ? never : K
-    ]: EnglishTable[N][K] extends string ? string : readonly TermsSection[];
+    ]: string;
   };
 };

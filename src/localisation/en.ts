@@ -1,5 +1,5 @@
 // English texts of the app, by namespace. Plain data: the translation key type is derived from it.
-import { termsEn } from './termsEn';
+import { englishOnly } from './englishOnly';
 
 export const en = {
   auth: {
@@ -99,7 +99,7 @@ export const en = {
     enterMobileNumber: 'Enter Mobile Number',
     resetPin: 'Reset PIN',
     resetSuccessTitle: 'Success!',
-    resetSuccessMessage: 'Your PIN has been updated. Please login with your new PIN',
+    resetSuccessMessage: englishOnly.forgotPin.resetSuccessMessage,
     pinChangedSuccessfully: 'Your PIN has been successfully changed.',
     redirectionLogin: 'Redirection Login in %{countdown} second',
     backToLogin: 'Back to Login',
@@ -321,10 +321,10 @@ export const en = {
     pinChangedSuccessfully: 'Your PIN has been successfully changed.',
     redirectionHome: 'Redirection Login in {{countdown}} second{{plural}}',
     backToHome: 'Back to Login',
-    errorTitle: 'Error',
-    failedToSetPinMessage: 'Failed to set PIN. Please try again.',
-    missingPhoneNumberTitle: 'Validation Error',
-    missingPhoneNumberMessage: 'Phone number is missing. Please go back and try again.',
+    errorTitle: englishOnly.changePin.errorTitle,
+    failedToSetPinMessage: englishOnly.changePin.failedToSetPinMessage,
+    missingPhoneNumberTitle: englishOnly.changePin.missingPhoneNumberTitle,
+    missingPhoneNumberMessage: englishOnly.changePin.missingPhoneNumberMessage,
   },
   storeDetail: {
     title: 'Store Details',
@@ -342,7 +342,6 @@ export const en = {
     termsVersion: 'Version – 1.0',
     termsSubtitle:
       'These Terms and Conditions govern your use of the tamiro application (the "App") and your participation in the tamiro loyalty programme (the "Programme"), which is operated by Tamiro Retail Company Limited ("TRC", "we" or "us").\n\nBy registering for, opening or using the App, you confirm that you have read, understood and accepted these Terms and Conditions. If you do not accept them, please do not register for or use the App.',
-    termsAndConditions: termsEn,
   },
   navigation: {
     home: 'Home',

@@ -9,13 +9,20 @@ const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
 type I18nModule = typeof import('./i18n');
 
-/** Loads the localisation afresh on a device that reports `locales`. */
-function loadOnDevice(locales: unknown): I18nModule {
+/**
+ * Loads the localisation afresh on a device that reports `locales`, with the texts of
+ * `languages` loaded.
+ */
+async function loadOnDevice(
+  locales: unknown,
+  languages: readonly ('en' | 'my')[] = ['en', 'my'],
+): Promise<I18nModule> {
   mockedGetLocales.mockReturnValue(locales as ReturnType<typeof getLocales>);
   let loaded: I18nModule | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual<I18nModule>('./i18n');
   });
+  await Promise.all(languages.map((code) => loaded!.loadLanguage(code)));
   return loaded!;
 }
 
@@ -36,22 +43,24 @@ describe('the start language', () => {
     ['an empty list', [], 'my'],
     ['no list at all', undefined, 'my'],
     ['null', null, 'my'],
-  ])('is chosen from the device locales: %s', (_device, locales, expected) => {
-    const i18n = loadOnDevice(locales);
+  ])('is chosen from the device locales: %s', async (_device, locales, expected) => {
+    const i18n = await loadOnDevice(locales, []);
     expect(i18n.getLanguage()).toBe(expected);
     expect(i18n.Translator.language).toBe(expected);
   });
 
-  it('decides which table the first lookup reads', () => {
-    expect(loadOnDevice([locale('en', 'GB')]).t('navigation.home')).toBe('Home');
-    expect(loadOnDevice([locale('th', 'TH')]).t('navigation.home')).toBe(my.navigation.home);
+  it('decides which table the first lookup reads', async () => {
+    expect((await loadOnDevice([locale('en', 'GB')])).t('navigation.home')).toBe('Home');
+    expect((await loadOnDevice([locale('th', 'TH')])).t('navigation.home')).toBe(
+      my.navigation.home,
+    );
   });
 });
 
 describe('the lookup', () => {
   let i18n: I18nModule;
-  beforeEach(() => {
-    i18n = loadOnDevice([locale('en', 'US')]);
+  beforeEach(async () => {
+    i18n = await loadOnDevice([locale('en', 'US')]);
   });
 
   it.each([
@@ -133,10 +142,6 @@ describe('the lookup', () => {
       expect(i18n.t('auth.noSuchKey')).toBe('auth.noSuchKey');
       // @ts-expect-error a namespace is not a key
       expect(i18n.t('auth')).toBe('auth');
-      // @ts-expect-error the terms list is not a text
-      expect(i18n.t('privacyPolicyScreen.termsAndConditions')).toBe(
-        'privacyPolicyScreen.termsAndConditions',
-      );
       // @ts-expect-error an inherited property is not a key either
       expect(i18n.t('auth.constructor')).toBe('auth.constructor');
     }
@@ -154,8 +159,8 @@ describe('the lookup', () => {
 describe('setLanguage', () => {
   it.each(['fr', 'EN', 'en-US', '', 'default', 'toString'])(
     'refuses %j and keeps the current language',
-    (code) => {
-      const i18n = loadOnDevice([locale('en', 'US')]);
+    async (code) => {
+      const i18n = await loadOnDevice([locale('en', 'US')]);
       i18n.setLanguage('my');
       i18n.setLanguage(code);
       expect(i18n.getLanguage()).toBe('my');
@@ -163,8 +168,8 @@ describe('setLanguage', () => {
     },
   );
 
-  it('switches between the two catalogue languages', () => {
-    const i18n = loadOnDevice([locale('my', 'MM')]);
+  it('switches between the two catalogue languages', async () => {
+    const i18n = await loadOnDevice([locale('my', 'MM')]);
     i18n.setLanguage('en');
     expect([i18n.getLanguage(), i18n.t('common.close')]).toEqual(['en', 'Close']);
     i18n.setLanguage('my');
@@ -172,9 +177,55 @@ describe('setLanguage', () => {
   });
 });
 
+describe('loading the tables', () => {
+  it('starts in Myanmar with the Myanmar table and the English texts it falls back to', async () => {
+    const i18n = await loadOnDevice([locale('my', 'MM')], ['my']);
+    expect(i18n.t('common.close')).toBe(my.common.close);
+    expect(i18n.t('changePin.errorTitle')).toBe(en.changePin.errorTitle);
+    expect(i18n.isLanguageLoaded('en')).toBe(false);
+    // English is not switched to before its table is there: the texts would be keys.
+    i18n.setLanguage('en');
+    expect(i18n.getLanguage()).toBe('my');
+    await i18n.loadLanguage('en');
+    i18n.setLanguage('en');
+    expect([i18n.getLanguage(), i18n.t('common.close')]).toEqual(['en', 'Close']);
+  });
+
+  it('gives keys back until the start table has loaded, and loads each table once', async () => {
+    const i18n = await loadOnDevice([locale('en', 'US')], []);
+    expect(i18n.t('common.close')).toBe('common.close');
+    const first = i18n.loadLanguage('en');
+    expect(i18n.loadLanguage('en')).toBe(first);
+    await first;
+    expect(i18n.t('common.close')).toBe('Close');
+  });
+
+  it('tries a load that failed again at the next call', async () => {
+    mockedGetLocales.mockReturnValue([locale('en', 'US')] as unknown as ReturnType<
+      typeof getLocales
+    >);
+    let i18n: I18nModule | undefined;
+    jest.isolateModules(() => {
+      const { TABLE_LOADERS } =
+        jest.requireActual<typeof import('./translations')>('./translations');
+      const loaders = TABLE_LOADERS as Record<string, () => Promise<unknown>>;
+      const real = loaders.en;
+      loaders.en = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('chunk failed to load'))
+        .mockImplementation(real);
+      i18n = jest.requireActual<I18nModule>('./i18n');
+    });
+    await expect(i18n!.loadLanguage('en')).rejects.toThrow('chunk failed to load');
+    expect(i18n!.t('common.close')).toBe('common.close');
+    await i18n!.loadLanguage('en');
+    expect(i18n!.t('common.close')).toBe('Close');
+  });
+});
+
 describe('getAvailableLanguages', () => {
-  it('gives a new record of display names to codes on each call', () => {
-    const i18n = loadOnDevice([locale('en')]);
+  it('gives a new record of display names to codes on each call', async () => {
+    const i18n = await loadOnDevice([locale('en')], []);
     const first = i18n.getAvailableLanguages();
     expect(Object.entries(first)).toEqual([
       ['English', 'en'],
@@ -201,8 +252,8 @@ describe('plural rules', () => {
     ['en', 1.5, '1.5 items'],
     ['my', 1, 'one item'],
     ['my', 21, '21 items'],
-  ])('in %s a count of %d selects %j', (language, count, expected) => {
-    const { createTranslator } = loadOnDevice([locale('en')]);
+  ])('in %s a count of %d selects %j', async (language, count, expected) => {
+    const { createTranslator } = await loadOnDevice([locale('en')], []);
     const translator = createTranslator(tables, language);
     expect(translator.t('cart.items', { count })).toBe(expected);
   });

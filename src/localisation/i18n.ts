@@ -5,9 +5,8 @@ import { I18n, type Dict, type Pluralizer } from 'i18n-js';
 
 import type { TranslationKey } from './catalogueTypes';
 import type { TermsSection } from './termsSection';
-import { TranslationTables, type LanguageCode } from './translations';
+import { LANGUAGE_CODES, TABLE_LOADERS, type LanguageCode } from './translations';
 
-export { TranslationTables };
 export type { LanguageCode, TermsSection, TranslationKey };
 
 /** Named values filled into a text's "{{name}}" and "%{name}" placeholders. */
@@ -43,6 +42,10 @@ export interface Lookup<Key extends string = string, Code extends string = strin
 export interface ManagedLookup extends Lookup {
   /** Switches to `code` when the tables hold it; otherwise leaves the language as it is. */
   setLanguage(code: string): void;
+  /** Adds tables (by language code) to the ones it holds, merged into any of the same code. */
+  addTables(tables: Dict): void;
+  /** The tables it holds, by language code. */
+  readonly tables: Readonly<Dict>;
 }
 
 /**
@@ -63,7 +66,14 @@ export function createTranslator(tables: Dict, language: string): ManagedLookup 
     Array.isArray(scope) ? scope.join('.') : String(scope),
   );
   i18n.pluralization.register('default', onePluralOther);
-  for (const code of Object.keys(tables)) i18n.pluralization.register(code, onePluralOther);
+  const codes = new Set<string>();
+  const add = (more: Dict) => {
+    for (const code of Object.keys(more)) {
+      codes.add(code);
+      i18n.pluralization.register(code, onePluralOther);
+    }
+  };
+  add(tables);
 
   return {
     t(key, values) {
@@ -75,12 +85,59 @@ export function createTranslator(tables: Dict, language: string): ManagedLookup 
       return i18n.locale;
     },
     setLanguage(code) {
-      if (Object.prototype.hasOwnProperty.call(tables, code)) i18n.locale = code;
+      if (codes.has(code)) i18n.locale = code;
+    },
+    addTables(more) {
+      i18n.store(more);
+      add(more);
+    },
+    get tables() {
+      return i18n.translations;
     },
   };
 }
 
-const translator = createTranslator(TranslationTables, chooseStartLanguage(getLocales()));
+// The start language is chosen at once; its table arrives with `loadLanguage`.
+const translator = createTranslator({}, chooseStartLanguage(getLocales()));
+
+const loadedLanguages = new Set<LanguageCode>();
+const loadingLanguages = new Map<LanguageCode, Promise<void>>();
+
+/**
+ * Loads the texts of `code` (once; a load that failed is tried again at the next call). The
+ * app loads the start language before it draws its first text, and a language the customer
+ * picks before switching to it.
+ */
+export function loadLanguage(code: LanguageCode): Promise<void> {
+  if (loadedLanguages.has(code)) return Promise.resolve();
+  let loading = loadingLanguages.get(code);
+  if (!loading) {
+    loading = TABLE_LOADERS[code]().then(
+      (tables) => {
+        translator.addTables(tables);
+        loadedLanguages.add(code);
+        loadingLanguages.delete(code);
+      },
+      (error: unknown) => {
+        loadingLanguages.delete(code);
+        throw error;
+      },
+    );
+    loadingLanguages.set(code, loading);
+  }
+  return loading;
+}
+
+/** The tables of the languages whose texts are loaded, by language code. */
+export function loadedTables(): Readonly<Dict> {
+  const tables = translator.tables;
+  return Object.fromEntries([...loadedLanguages].map((code) => [code, tables[code]] as const));
+}
+
+/** Whether the texts of `code` are loaded, so that switching to it draws them at once. */
+export function isLanguageLoaded(code: LanguageCode): boolean {
+  return loadedLanguages.has(code);
+}
 
 /** The lookup, bound: safe to pass around and call on its own. */
 export const t: TranslateFunction = (key, values) => translator.t(key, values);
@@ -93,9 +150,12 @@ export const Translator: Lookup<TranslationKey, LanguageCode> = Object.freeze({
   },
 });
 
-/** Makes `code` the current language when the catalogue has it; any other code changes nothing. */
+/**
+ * Makes `code` the current language when the catalogue has it and its texts are loaded (see
+ * `loadLanguage`); any other code changes nothing.
+ */
 export function setLanguage(code: string): void {
-  translator.setLanguage(code);
+  if (isLanguageCode(code) && loadedLanguages.has(code)) translator.setLanguage(code);
 }
 
 export function getLanguage(): LanguageCode {
@@ -107,7 +167,5 @@ export function getAvailableLanguages(): AvailableLanguages {
 }
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
-  return (
-    typeof value === 'string' && Object.prototype.hasOwnProperty.call(TranslationTables, value)
-  );
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }

@@ -1,7 +1,6 @@
 // Myanmar texts of the app (Unicode), by namespace, with the same keys as the English table but
 // the English-only ones, which fall back to English.
 import type { MyanmarTable } from './catalogueTypes';
-import { termsMy } from './termsMy';
 
 export const my = {
   auth: {
@@ -338,7 +337,6 @@ export const my = {
     termsVersion: 'ဗားရှင်း – ၁.၀',
     termsSubtitle:
       'ဤစည်းမျဉ်းနှင့် စည်းကမ်းချက်များသည် tamiro App ("App") ကို အသုံးပြုခြင်းနှင့် Tamiro Retail Company Limited ("TRC") က ဆောင်ရွက်သော tamiro ဖောက်သည် အကျိုးခံစားခွင့် အစီအစဉ် ("အစီအစဉ်") တွင် ပါဝင်ခြင်းကို အုပ်ချုပ်ပါသည်။\n\nApp တွင် စာရင်းသွင်းခြင်း၊ App ကို ဖွင့်ခြင်း သို့မဟုတ် အသုံးပြုခြင်းဖြင့် သင်သည် ဤစည်းမျဉ်းနှင့် စည်းကမ်းချက်များကို ဖတ်ရှုပြီး နားလည်လက်ခံကြောင်း အတည်ပြုပါသည်။ ၎င်းတို့ကို လက်မခံပါက App တွင် စာရင်းမသွင်းပါနှင့်၊ App ကို အသုံးမပြုပါနှင့်။',
-    termsAndConditions: termsMy,
   },
   navigation: {
     home: 'ပင်မ',

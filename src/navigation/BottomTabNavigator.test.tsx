@@ -46,11 +46,9 @@ function mockTabScreen() {
   };
 }
 
-jest.mock('@/screens/points', () => ({
-  GetPointScreen: mockTabScreen(),
-  RewardsScreen: mockTabScreen(),
-  StoresScreen: mockTabScreen(),
-}));
+jest.mock('@/screens/points/GetPointsScreen', () => ({ GetPointScreen: mockTabScreen() }));
+jest.mock('@/screens/points/rewards/RewardsScreen', () => ({ RewardsScreen: mockTabScreen() }));
+jest.mock('@/screens/points/stores/StoresScreen', () => ({ StoresScreen: mockTabScreen() }));
 jest.mock('@/screens/points/HomeScreen', () => ({ HomeScreen: mockTabScreen() }));
 jest.mock('@/screens/profile/ProfileScreen', () => ({ ProfileScreen: mockTabScreen() }));
 

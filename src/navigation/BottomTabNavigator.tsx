@@ -12,7 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { GetPointScreen, RewardsScreen, StoresScreen } from '@/screens/points';
+// Each screen from its own module, not the screens' index: the index also names the modal
+// screens, which would then load with the tab bar instead of on first use.
+import { GetPointScreen } from '@/screens/points/GetPointsScreen';
+import { RewardsScreen } from '@/screens/points/rewards/RewardsScreen';
+import { StoresScreen } from '@/screens/points/stores/StoresScreen';
 import { HomeScreen } from '@/screens/points/HomeScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';

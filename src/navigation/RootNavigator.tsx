@@ -7,13 +7,20 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
-import { BottomTabNavigator } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { MODAL_SCREENS } from './modalScreens';
 import { rootStackForSession } from './sessionRoutes';
 import { MODAL_ROUTES, type RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tab bar and its screens load when first shown; signed out, they load once the sign-in
+// screen is up, so that they are there when the customer has signed in.
+const MainTabs = lazyScreen(() =>
+  import('./BottomTabNavigator').then(({ BottomTabNavigator }) => BottomTabNavigator),
+);
+const PRELOAD_AFTER_SIGN_IN_SHOWN_MS = 500;
 
 /**
  * Restores the session once, shows a spinner until it has settled, then the root stack: the
@@ -51,6 +58,15 @@ export function RootNavigator() {
     if (reset) navigationRef.reset(reset as Parameters<typeof navigationRef.reset>[0]);
   }, [isAuthenticated, showStack]);
 
+  useEffect(() => {
+    if (!showStack || isAuthenticated) return;
+    const timer = setTimeout(() => {
+      // A failed load has warned already, and is tried again when the tab bar is drawn.
+      MainTabs.preload().catch(() => undefined);
+    }, PRELOAD_AFTER_SIGN_IN_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [showStack, isAuthenticated]);
+
   if (!showStack) {
     return (
       <View style={styles.spinner} testID="root-spinner">
@@ -62,7 +78,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isAuthenticated ? (
-        <Stack.Screen name="Main" component={BottomTabNavigator} />
+        <Stack.Screen name="Main" component={MainTabs} />
       ) : (
         <Stack.Screen name="Auth" component={AuthStackNavigator} />
       )}

@@ -1,51 +1,70 @@
 import type { ComponentType } from 'react';
 
-import { ChangePinScreen, ForgotPinScreen } from '@/screens/auth/ForgotPinScreen';
-import { SetForgotPinSuccessScreen, SuccessScreen } from '@/screens/auth/PinSuccessScreen';
-import { SetNewPinScreen } from '@/screens/auth/SetNewPinScreen';
-import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
-import { GetPointHistoryScreen } from '@/screens/points/history/GetPointHistoryScreen';
-import {
-  GamificationScreen,
-  ScanQRScreen,
-  StoreDetailScreen,
-  UpgradeKYCScreen,
-} from '@/screens/points';
-import { AccountDeletionScreen } from '@/screens/profile/AccountDeletionScreen';
-import { EditProfile } from '@/screens/profile/EditProfileScreen';
-import { HelpCenterScreen } from '@/screens/profile/help/HelpCenterScreen';
-import { NotificationScreen } from '@/screens/profile/inbox/NotificationScreen';
-import { LanguageScreen } from '@/screens/profile/language/LanguageScreen';
-import { NotificationDetailScreen } from '@/screens/profile/offer/NotificationDetailScreen';
-import { ReferFriendsScreen } from '@/screens/profile/refer/ReferFriendsScreen';
-import { PrivacyNPolicyScreen } from '@/screens/profile/terms/PrivacyNPolicyScreen';
-
+import { lazyScreen } from './lazyScreen';
 import type { ModalParamList } from './types';
 
-/** The screen drawn for each modal route. */
+/** The screen drawn for each modal route; each loads on first use (see lazyScreen). */
 export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<never>>> = {
-  GetPointHistory: GetPointHistoryScreen,
+  GetPointHistory: lazyScreen(() =>
+    import('@/screens/points/history/GetPointHistoryScreen').then((m) => m.GetPointHistoryScreen),
+  ),
 
-  StoreDetail: StoreDetailScreen,
-  UpgradeKYC: UpgradeKYCScreen,
-  ScanQR: ScanQRScreen,
-  Gamification: GamificationScreen,
+  StoreDetail: lazyScreen(() =>
+    import('@/screens/points/stores/StoreDetailScreen').then((m) => m.StoreDetailScreen),
+  ),
+  UpgradeKYC: lazyScreen(() =>
+    import('@/screens/points/rewards/UpgradeKYCScreen').then((m) => m.UpgradeKYCScreen),
+  ),
+  ScanQR: lazyScreen(() => import('@/screens/points/ScanQRScreen').then((m) => m.ScanQRScreen)),
+  Gamification: lazyScreen(() =>
+    import('@/screens/points/GamificationScreen').then((m) => m.GamificationScreen),
+  ),
 
-  AccountDeletion: AccountDeletionScreen,
-  EditProfile: EditProfile,
+  AccountDeletion: lazyScreen(() =>
+    import('@/screens/profile/AccountDeletionScreen').then((m) => m.AccountDeletionScreen),
+  ),
+  EditProfile: lazyScreen(() =>
+    import('@/screens/profile/EditProfileScreen').then((m) => m.EditProfile),
+  ),
 
-  ReferFriends: ReferFriendsScreen,
-  Notification: NotificationScreen,
-  NotificationDetail: NotificationDetailScreen,
+  ReferFriends: lazyScreen(() =>
+    import('@/screens/profile/refer/ReferFriendsScreen').then((m) => m.ReferFriendsScreen),
+  ),
+  Notification: lazyScreen(() =>
+    import('@/screens/profile/inbox/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  NotificationDetail: lazyScreen(() =>
+    import('@/screens/profile/offer/NotificationDetailScreen').then(
+      (m) => m.NotificationDetailScreen,
+    ),
+  ),
 
-  Language: LanguageScreen,
-  PrivacyNPolicy: PrivacyNPolicyScreen,
-  HelpCenter: HelpCenterScreen,
+  Language: lazyScreen(() =>
+    import('@/screens/profile/language/LanguageScreen').then((m) => m.LanguageScreen),
+  ),
+  PrivacyNPolicy: lazyScreen(() =>
+    import('@/screens/profile/terms/PrivacyNPolicyScreen').then((m) => m.PrivacyNPolicyScreen),
+  ),
+  HelpCenter: lazyScreen(() =>
+    import('@/screens/profile/help/HelpCenterScreen').then((m) => m.HelpCenterScreen),
+  ),
 
-  ChangePin: ChangePinScreen,
-  ForgotPin: ForgotPinScreen,
-  VerifyOTP: VerifyOTPScreen,
-  SetNewPin: SetNewPinScreen,
-  ChangePinSuccess: SuccessScreen,
-  SetPinSuccess: SetForgotPinSuccessScreen,
+  ChangePin: lazyScreen(() =>
+    import('@/screens/auth/ForgotPinScreen').then((m) => m.ChangePinScreen),
+  ),
+  ForgotPin: lazyScreen(() =>
+    import('@/screens/auth/ForgotPinScreen').then((m) => m.ForgotPinScreen),
+  ),
+  VerifyOTP: lazyScreen(() =>
+    import('@/screens/auth/VerifyOTPScreen').then((m) => m.VerifyOTPScreen),
+  ),
+  SetNewPin: lazyScreen(() =>
+    import('@/screens/auth/SetNewPinScreen').then((m) => m.SetNewPinScreen),
+  ),
+  ChangePinSuccess: lazyScreen(() =>
+    import('@/screens/auth/PinSuccessScreen').then((m) => m.SuccessScreen),
+  ),
+  SetPinSuccess: lazyScreen(() =>
+    import('@/screens/auth/PinSuccessScreen').then((m) => m.SetForgotPinSuccessScreen),
+  ),
 };

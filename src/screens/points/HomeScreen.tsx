@@ -18,7 +18,7 @@ import { colors } from '@/theme/theme';
 import { BrandRefreshControl } from '@/components/BrandRefreshControl';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 
-import { RewardItemCard, StoreCard } from './home/HomeCards';
+import { RewardItemCard, STORE_CARD_WIDTH, StoreCard, WIDE_CARD_WIDTH } from './home/HomeCards';
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSection } from './home/HomeSection';
 import { OvanpayBanner } from './home/OvanpayBanner';
@@ -27,6 +27,10 @@ import { PromotionCarousel } from './home/PromotionCarousel';
 import { opensArcade, type HeldPromotion } from './promotion';
 import type { RewardItem } from './rewardItem';
 import { useHomeData } from './useHomeData';
+
+// Rows may repeat an id; the position keeps every card's key unique.
+const keyOfStore = (store: StoreItem, index: number) => `${index}:${String(store.id)}`;
+const keyOfItem = (item: RewardItem, index: number) => `${index}:${item.id}`;
 
 export function HomeScreen() {
   const navigation = useNavigation<TabNavigation<'HomeTab'>>();
@@ -71,6 +75,44 @@ export function HomeScreen() {
     [navigation],
   );
 
+  const renderStore = useCallback(
+    (store: StoreItem, index: number) => (
+      <StoreCard
+        store={store}
+        failed={failed}
+        onPictureError={markFailed}
+        onPress={handleStorePress}
+        testID={`home-store-${index}`}
+      />
+    ),
+    [failed, markFailed, handleStorePress],
+  );
+  const renderDeal = useCallback(
+    (deal: RewardItem, index: number) => (
+      <RewardItemCard
+        kind="deal"
+        item={deal}
+        failed={failed}
+        onPictureError={markFailed}
+        testID={`home-deal-${index}`}
+      />
+    ),
+    [failed, markFailed],
+  );
+  const renderReward = useCallback(
+    (reward: RewardItem, index: number) => (
+      <RewardItemCard
+        kind="reward"
+        item={reward}
+        failed={failed}
+        onPictureError={markFailed}
+        onPress={handleRewardPress}
+        testID={`home-reward-${index}`}
+      />
+    ),
+    [failed, markFailed, handleRewardPress],
+  );
+
   if (home.failed && !home.loading) {
     return <OfflineErrorView onRetry={home.fetchHomeData} isLoading={home.loading} />;
   }
@@ -101,16 +143,9 @@ export function HomeScreen() {
           title={t('home.exploreStores')}
           onViewAll={handleViewAllStores}
           items={home.stores}
-          renderCard={(store, index) => (
-            <StoreCard
-              key={`${index}:${String(store.id)}`}
-              store={store}
-              failed={failed}
-              onPictureError={markFailed}
-              onPress={handleStorePress}
-              testID={`home-store-${index}`}
-            />
-          )}
+          cardWidth={STORE_CARD_WIDTH}
+          keyOf={keyOfStore}
+          renderCard={renderStore}
           testID="home-stores"
         />
         {home.promotions.length > 0 ? (
@@ -125,33 +160,18 @@ export function HomeScreen() {
           title={t('home.exclusiveDeals')}
           onViewAll={handleViewAllDeals}
           items={home.deals}
-          renderCard={(deal, index) => (
-            <RewardItemCard
-              key={`${index}:${deal.id}`}
-              kind="deal"
-              item={deal}
-              failed={failed}
-              onPictureError={markFailed}
-              testID={`home-deal-${index}`}
-            />
-          )}
+          cardWidth={WIDE_CARD_WIDTH}
+          keyOf={keyOfItem}
+          renderCard={renderDeal}
           testID="home-deals"
         />
         <HomeSection
           title={t('home.rewards')}
           onViewAll={handleViewAllRewards}
           items={home.rewards}
-          renderCard={(reward, index) => (
-            <RewardItemCard
-              key={`${index}:${reward.id}`}
-              kind="reward"
-              item={reward}
-              failed={failed}
-              onPictureError={markFailed}
-              onPress={handleRewardPress}
-              testID={`home-reward-${index}`}
-            />
-          )}
+          cardWidth={WIDE_CARD_WIDTH}
+          keyOf={keyOfItem}
+          renderCard={renderReward}
           testID="home-rewards"
         />
       </ScrollView>

@@ -1,6 +1,7 @@
 /** The cards of Home's stores, deals and rewards rows. */
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
+import { CardPicture } from '@/components/CardPicture';
 import { SvgImage } from '@/components/SvgImage';
 import { SvgStorefront } from '@/components/SvgStorefront';
 import { Text } from '@/components/Text';
@@ -13,6 +14,10 @@ import { mainPictureUrl, rewardPictureUrl } from '@/services/imageUrl';
 import { formatRewardAmount, type RewardItem } from '../rewardItem';
 
 /** Keys of the failed-picture set, one per kind of card. */
+/** The widths of the cards: a row lays its cards out from these without measuring them. */
+export const STORE_CARD_WIDTH = 140;
+export const WIDE_CARD_WIDTH = 220;
+
 export const pictureKey = {
   store: (store: Pick<StoreItem, 'id'>) => `store-${store.id}`,
   deal: (deal: Pick<RewardItem, 'id'>) => `deal-${deal.id}`,
@@ -44,9 +49,8 @@ export function StoreCard({ store, failed, onPictureError, onPress, testID }: St
     >
       <View style={styles.storePicture}>
         {url && !failed.has(key) ? (
-          <Image
-            source={{ uri: url }}
-            style={StyleSheet.absoluteFill}
+          <CardPicture
+            uri={url}
             resizeMode="cover"
             onError={() => onPictureError(key)}
             testID={testID && `${testID}-picture`}
@@ -101,9 +105,8 @@ export function RewardItemCard({
     >
       <View style={styles[look.picture]}>
         {url && !failed.has(key) ? (
-          <Image
-            source={{ uri: url }}
-            style={StyleSheet.absoluteFill}
+          <CardPicture
+            uri={url}
             resizeMode={look.resizeMode}
             onError={() => onPictureError(key)}
             testID={testID && `${testID}-picture`}
@@ -144,8 +147,8 @@ const styles = createLanguageAwareStyles((language) => {
       overflow: 'hidden',
       ...shadows.sm,
     },
-    storeCard: { width: 140 },
-    wideCard: { width: 220 },
+    storeCard: { width: STORE_CARD_WIDTH },
+    wideCard: { width: WIDE_CARD_WIDTH },
     storePicture: {
       height: 56,
       backgroundColor: colors.pictureGround,

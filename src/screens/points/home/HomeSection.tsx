@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
@@ -8,13 +8,29 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
+/** Space before the first card and after the last, and between two cards. */
+const EDGE = 16;
+const GAP = 12;
+
+// A row draws its first few cards, then keeps about one screen width of cards drawn on either
+// side of what shows: a row of a hundred cards costs what a row of ten does.
+const FIRST_CARDS = 4;
+const WINDOW_SCREENS = 3;
+
 export interface HomeSectionProps<T> {
   title: string;
   onViewAll: () => void;
-  /** The row's items, each drawn as a card by `renderCard`. */
+  /** The cards' items, laid out in one horizontal row. */
   items: readonly T[];
-  renderCard: (item: T, index: number) => ReactNode;
+  /** Every card of the row has this width, so the row places cards without measuring them. */
+  cardWidth: number;
+  keyOf: (item: T, index: number) => string;
+  renderCard: (item: T, index: number) => ReactElement;
   testID: string;
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 /**
@@ -25,10 +41,24 @@ export function HomeSection<T>({
   title,
   onViewAll,
   items,
+  cardWidth,
+  keyOf,
   renderCard,
   testID,
 }: HomeSectionProps<T>) {
   const { t } = useTranslation();
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => renderCard(item, index),
+    [renderCard],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: cardWidth + GAP,
+      offset: EDGE + (cardWidth + GAP) * index,
+      index,
+    }),
+    [cardWidth],
+  );
   if (items.length === 0) return null;
   return (
     <View style={styles.section} testID={testID}>
@@ -45,13 +75,20 @@ export function HomeSection<T>({
           <MaterialIcons name="chevron-right" size={20} color={colors.tulvoBlue} />
         </TouchableOpacity>
       </View>
-      <ScrollView
+      <FlatList
         horizontal
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={FIRST_CARDS}
+        windowSize={WINDOW_SCREENS}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}
-      >
-        {items.map(renderCard)}
-      </ScrollView>
+        testID={`${testID}-list`}
+      />
     </View>
   );
 }
@@ -70,6 +107,7 @@ const styles = createLanguageAwareStyles((language) => {
     title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.tulvoInk },
     link: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
     linkText: { fontFamily: fonts.regular, fontSize: 13, color: colors.tulvoBlue },
-    cards: { paddingHorizontal: 16, gap: 12 },
+    cards: { paddingHorizontal: EDGE },
+    gap: { width: GAP },
   } as const;
 });

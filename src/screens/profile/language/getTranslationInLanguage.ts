@@ -3,11 +3,12 @@
  * placeholders filled. Anything that is not a text at the end of the key (a missing entry, a
  * namespace, the terms list) gives the key back.
  */
-import { TranslationTables } from '@/localisation/i18n';
+import { loadedTables } from '@/localisation/i18n';
 import { isRecord } from '@/services/apiAnswer';
 
 export function getTranslationInLanguage(key: string, language: string): string {
-  let node: unknown = TranslationTables;
+  // The tables of the loaded languages; the current language's always is.
+  let node: unknown = loadedTables();
   for (const part of [language, ...key.split('.')]) {
     // Only the tables' own entries count: "constructor" or "toString" are not texts of ours.
     if (!isRecord(node) || !Object.prototype.hasOwnProperty.call(node, part)) return key;

@@ -12,7 +12,7 @@ import { termsMy } from '@/localisation/termsMy';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { PrivacyNPolicyScreen } from './PrivacyNPolicyScreen';
-import { termsSectionsFor } from './termsSections';
+import { loadTermsSections } from '@/localisation/terms';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -20,9 +20,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-jest.mock('./termsSections', () => {
-  const actual = jest.requireActual('./termsSections');
-  return { termsSectionsFor: jest.fn(actual.termsSectionsFor) };
+jest.mock('@/localisation/terms', () => {
+  const actual = jest.requireActual('@/localisation/terms');
+  return { loadTermsSections: jest.fn(actual.loadTermsSections) };
 });
 
 /** Reaches the language frame's `changeLanguage` from the test. */
@@ -88,11 +88,14 @@ describe('PrivacyNPolicyScreen', () => {
     expect(screen.queryByText(`1. ${termsEn[0].title}`)).toBeNull();
   });
 
-  it('draws the header texts alone when the language has no terms list', async () => {
-    jest.mocked(termsSectionsFor).mockReturnValue([]);
+  it('draws the header texts alone, and warns, when the terms fail to load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(loadTermsSections).mockRejectedValueOnce(new Error('chunk failed to load'));
     await openScreen();
     expect(screen.getByText(en.privacyPolicyScreen.termsSubtitle)).toBeTruthy();
     expect(screen.queryAllByTestId(/^terms-section-/)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[Terms] Failed to load the terms', 'chunk failed to load');
+    warn.mockRestore();
   });
 
   it('goes back from the header', async () => {

@@ -13,14 +13,14 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
-import { termsSectionsFor } from './termsSections';
+import { useTermsSections } from './termsSections';
 
 const profileBanner = require('@/assets/images/profileBanner.png') as ImageSourcePropType;
 
 export function PrivacyNPolicyScreen() {
   const { t, locale } = useTranslation();
   const navigation = useNavigation();
-  const sections = termsSectionsFor(locale);
+  const sections = useTermsSections(locale);
 
   return (
     <SafeAreaView style={styles.root} testID="screen-PrivacyNPolicy">
