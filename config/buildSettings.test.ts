@@ -5,7 +5,7 @@ import {
   resolveBuildSettings,
   SETTING_NAMES,
 } from './buildSettings';
-import { RELEASE_SETTINGS } from './testing/releaseSettings';
+import { PLACEHOLDER_CLIENT_SECRET, RELEASE_SETTINGS } from './testing/releaseSettings';
 
 function missingOf(env: Record<string, string | undefined>): readonly string[] {
   try {
@@ -42,7 +42,7 @@ describe('resolveBuildSettings in a release', () => {
       apiOrigin: 'https://api.tamiro.example',
       oauthTokenOrigin: 'https://gw.tamiro.example:443',
       oauthClientId: 'release-client',
-      oauthClientSecret: 'release-secret-value',
+      oauthClientSecret: PLACEHOLDER_CLIENT_SECRET,
     });
   });
 
