@@ -1,12 +1,13 @@
 /**
  * The one way the services send a request of the REST API: through the shared client, with
- * the customer token set just before, resolving with the answer's body and failing with the
- * service's own error record.
+ * the customer token set just before, resolving with what the endpoint's reader makes of the
+ * answer and failing with the service's own error record.
  */
 import type { AxiosRequestConfig, RawAxiosRequestHeaders } from 'axios';
 
+import type { Fields } from './apiAnswer';
 import { apiClient, type ApiResponse } from './apiClient';
-import type { ApiError } from './apiError';
+import { checkAnswer, type ApiError } from './apiError';
 import { getAuthToken } from './secureStorage';
 
 /** One request as a service describes it; `path` is one of `API_ENDPOINTS`. */
@@ -21,26 +22,38 @@ export type PrepareRequest = () => ApiRequest | Promise<ApiRequest>;
 export type ToApiError = (failure: unknown) => ApiError;
 
 /**
- * Prepares and sends one request. Resolves with the body of every 2xx answer, whatever its
- * `status_code`; every failure, before or after sending, rejects with `toError(failure)`.
+ * Turns a checked answer (a body that carries no failure code, or null for an empty answer)
+ * into the records of the endpoint. Pure; throws a failure when the answer lacks its record.
+ */
+export type ReadAnswer<T> = (answer: Fields | null) => T;
+
+async function send(request: ApiRequest): Promise<unknown> {
+  const client = apiClient.getClient();
+  if (request.method === 'GET') {
+    const config: AxiosRequestConfig | undefined = request.params
+      ? { params: request.params }
+      : undefined;
+    return (await client.get<ApiResponse>(request.path, config)).data;
+  }
+  const config: AxiosRequestConfig | undefined = request.headers
+    ? { headers: request.headers }
+    : undefined;
+  return (await client.post<ApiResponse>(request.path, request.body, config)).data;
+}
+
+/**
+ * Prepares and sends one request, and reads its answer once: a 2xx answer with a failure code
+ * or a body that is not a JSON object fails (`checkAnswer`), any other is read by `read`.
+ * Every failure, before or after sending or while reading, rejects with `toError(failure)`.
  */
 export async function sendRequest<T>(
   prepare: PrepareRequest,
+  read: ReadAnswer<T>,
   toError: ToApiError,
-): Promise<ApiResponse<T>> {
+): Promise<T> {
   try {
     const request = await prepare();
-    const client = apiClient.getClient();
-    if (request.method === 'GET') {
-      const config: AxiosRequestConfig | undefined = request.params
-        ? { params: request.params }
-        : undefined;
-      return (await client.get<ApiResponse<T>>(request.path, config)).data;
-    }
-    const config: AxiosRequestConfig | undefined = request.headers
-      ? { headers: request.headers }
-      : undefined;
-    return (await client.post<ApiResponse<T>>(request.path, request.body, config)).data;
+    return read(checkAnswer(await send(request)));
   } catch (failure) {
     throw toError(failure);
   }

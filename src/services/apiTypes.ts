@@ -1,15 +1,23 @@
 /**
- * The records that the REST API sends in the `data` of its answers, as far as the app reads
- * them. Field names are the server's own (snake case, or mixed case where the server mixes).
+ * The records that the services read from the `data` of the REST API's answers (the readers
+ * of `answers/`), as the screens draw them. Field names are the server's own (snake case, or
+ * mixed case where the server mixes). A text field that the answer did not send as text is
+ * absent, and a number sent as a numeric text is a number.
  */
 
-/** The `data` of a successful sign-in and of a successful PIN setting. */
+/** A successful sign-in. */
 export interface LoginResult {
-  /** The customer token that later requests carry. */
+  /** The customer token that later requests carry; never empty. */
   token: string;
-  /** Whether the customer already uses the group's e-wallet app. */
-  is_wallet_user: boolean;
+  /**
+   * Whether the customer already uses the group's e-wallet app; absent when the answer does
+   * not say, null when it says null.
+   */
+  is_wallet_user?: boolean | null;
 }
+
+/** A successful PIN setting: the token and the wallet flag, each when the answer carries it. */
+export type PinResult = Partial<LoginResult>;
 
 /** The `data` of a successful sign-up request. */
 export interface RegistrationResult {
@@ -17,20 +25,18 @@ export interface RegistrationResult {
   phone_number: string;
 }
 
-/**
- * What the profile update resolves with. Read field by field: when the answer carries no
- * profile, the update resolves with the whole answer body, which lacks these fields.
- */
+/** What the profile update resolves with: each field only when the answer gave it. */
 export interface CustomerProfile {
   customer_name?: string;
   phone_number?: string;
   /** Object-storage paths of the profile picture in two sizes. */
-  large_size_path?: string | null;
-  small_size_path?: string | null;
+  large_size_path?: string;
+  small_size_path?: string;
 }
 
 /** One store; keys in mixed case as the server sends them. */
 export interface StoreItem {
+  /** The server's id, or the store's position in its list (as text) when it sent none. */
   id: number | string;
   businessName?: string;
   address?: string;
@@ -40,7 +46,7 @@ export interface StoreItem {
   large_size_path?: string;
 }
 
-/** One entry of the reward list. */
+/** One entry of the reward list, with its lower-camel-case keys only. */
 export interface RewardRecord {
   name?: string;
   title?: string;
@@ -57,11 +63,20 @@ export interface RewardRecord {
   isActive?: boolean;
 }
 
-/** A reward or deal item of the home answer, whose keys may come in camel or snake case. */
-export type HomeRewardWireItem = Record<string, unknown>;
+/**
+ * A reward or a deal of the home answer, read from keys in lower camel case or snake case: the
+ * fields of a reward record, with an id (the position in its list when the server sent none),
+ * a title, a subtitle and an amount always present.
+ */
+export type RewardItem = RewardRecord & {
+  id: string;
+  title: string;
+  subtitle: string;
+  amount: number;
+};
 
 /** One banner of the home answer's `promotion` list. */
-export interface PromotionWireItem {
+export interface PromotionItem {
   id?: number | string;
   image_path?: string;
   title?: string;
@@ -76,15 +91,16 @@ export interface HomeData {
   profile_large_size_path?: string | null;
   profile_small_size_path?: string | null;
   noti_count?: number;
+  /** Each list is absent when the answer sent none, or something other than a list. */
   store?: StoreItem[];
-  reward?: HomeRewardWireItem[];
-  deal?: HomeRewardWireItem[];
-  promotion?: PromotionWireItem[];
+  reward?: RewardItem[];
+  deal?: RewardItem[];
+  promotion?: PromotionItem[];
 }
 
-/** The `data` of the point-balance answer. */
+/** The `data` of the point-balance answer; `total_point` absent when it carries no number. */
 export interface PointBalance {
-  total_point: number;
+  total_point?: number;
 }
 
 /** The `data` of the QR-code answer: the collect-points code, already encrypted by the server. */
@@ -92,19 +108,19 @@ export type QrCodePayload = string;
 
 /** One point transaction of a month's history. */
 export interface PointHistoryEntry {
-  /** "YYYY-MM-DD HH:mm:ss" or an ISO 8601 date and time. */
+  /** "YYYY-MM-DD HH:mm:ss" or an ISO 8601 date and time; "" when the answer sent no text. */
   transaction_date: string;
-  invoice_number: string;
-  item_name: string;
-  point_qty: number;
+  invoice_number?: string;
+  item_name?: string;
+  point_qty?: number;
 }
 
 /** One notification of the inbox. */
 export interface NotificationItem {
-  title: string;
-  description: string;
+  title?: string;
+  description?: string;
   /** The notification's date, or date and time, as text. */
-  date: string;
-  /** True for a pinned notification. */
+  date?: string;
+  /** True for a pinned notification only. */
   is_pin: boolean;
 }

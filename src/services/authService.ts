@@ -1,13 +1,24 @@
 /**
  * The account operations of the REST API: sign-up, sign-in, the activation-code check, setting
  * a PIN, the PIN-reset OTP request and check, and the profile update. Each sends its body as
- * the caller gave it and hands the answer back; the screens decide by its status code.
+ * the caller gave it and resolves with what the answer gives the screen; a refusal (a failure
+ * code, on any HTTP status) fails with the error record, which the screens decide by.
  */
-import { isRecord, statusCodeOf, SUCCESS_CODE } from './apiAnswer';
-import type { ApiResponse } from './apiClient';
 import { passOnFailure, type ApiError } from './apiError';
-import { authorizeStoredCustomer, sendRequest, type PrepareRequest } from './apiRequest';
-import type { CustomerProfile, LoginResult, RegistrationResult } from './apiTypes';
+import {
+  authorizeStoredCustomer,
+  sendRequest,
+  type PrepareRequest,
+  type ReadAnswer,
+} from './apiRequest';
+import type { CustomerProfile, LoginResult, PinResult, RegistrationResult } from './apiTypes';
+import {
+  readLoginResult,
+  readPinResult,
+  readProfileUpdate,
+  readRegistrationResult,
+  readSuccess,
+} from './answers/account';
 import { API_ENDPOINTS } from './config';
 import { DeviceInfo } from './deviceInfo';
 import { appendProfileFile, PROFILE_UPLOAD_HEADERS } from './profileFilePart';
@@ -57,19 +68,14 @@ export function profileFileName(uri: string, pickedName?: string | null): string
   return uri.slice(uri.lastIndexOf('/') + 1) || DEFAULT_PROFILE_FILE_NAME;
 }
 
-function isEmptyData(data: unknown): boolean {
-  if (data === undefined || data === null || data === '') return true;
-  return isRecord(data) && Object.keys(data).length === 0;
-}
-
 export class AuthService {
   /** Sign-up; also sends the activation code again. */
   async register(
     phone_number: string,
     customer_name: string,
     referral_code?: string,
-  ): Promise<ApiResponse<RegistrationResult | null>> {
-    return this.send(async () => {
+  ): Promise<RegistrationResult> {
+    return this.send(readRegistrationResult, async () => {
       const device = await this.deviceFields('register');
       const body: Record<string, string> = { phone_number, customer_name, ...device };
       if (referral_code) body.referral_code = referral_code;
@@ -78,8 +84,8 @@ export class AuthService {
   }
 
   /** Sign-in with the mobile number and the PIN. */
-  async login(username: string, password: string): Promise<ApiResponse<LoginResult | null>> {
-    return this.send(async () => {
+  async login(username: string, password: string): Promise<LoginResult> {
+    return this.send(readLoginResult, async () => {
       const device = await this.deviceFields('login');
       return {
         method: 'POST',
@@ -90,8 +96,8 @@ export class AuthService {
   }
 
   /** Checks the six-digit activation code of a sign-up. */
-  async confirmCode(phone_number: string, token: string): Promise<ApiResponse> {
-    return this.send(() => ({
+  async confirmCode(phone_number: string, token: string): Promise<void> {
+    return this.send(readSuccess, () => ({
       method: 'POST',
       path: API_ENDPOINTS.AUTH.CONFIRM_CODE,
       body: { phone_number, token },
@@ -105,8 +111,8 @@ export class AuthService {
     confirm_password: string,
     type: PasswordRequestType,
     otp_code: string,
-  ): Promise<ApiResponse<LoginResult | null>> {
-    return this.send(() => {
+  ): Promise<PinResult> {
+    return this.send(readPinResult, () => {
       if (!PASSWORD_REQUEST_TYPES.includes(type)) {
         throw new AuthRequestRefused(INVALID_PASSWORD_TYPE_MESSAGE);
       }
@@ -122,8 +128,8 @@ export class AuthService {
   }
 
   /** Checks the six-digit OTP of a PIN reset. */
-  async confirmResetPasswordCode(phone_number: string, token: string): Promise<ApiResponse> {
-    return this.send(() => ({
+  async confirmResetPasswordCode(phone_number: string, token: string): Promise<void> {
+    return this.send(readSuccess, () => ({
       method: 'POST',
       path: API_ENDPOINTS.AUTH.CONFIRM_RESET_PASSWORD_CODE,
       body: { phone_number, token },
@@ -131,8 +137,8 @@ export class AuthService {
   }
 
   /** Asks the server to send a PIN-reset OTP. */
-  async resetPassword(phone_number: string): Promise<ApiResponse> {
-    return this.send(() => ({
+  async resetPassword(phone_number: string): Promise<void> {
+    return this.send(readSuccess, () => ({
       method: 'POST',
       path: API_ENDPOINTS.AUTH.RESET_PASSWORD,
       body: { phone_number },
@@ -142,16 +148,15 @@ export class AuthService {
   /**
    * Sends the name, the number and, when `uri` is given, the picture at that address
    * (`fileName` is the picker's name of a picture picked in the browser). Resolves with the
-   * answer's `data`, or with the whole body when it carries none (null for an empty answer).
+   * profile of the answer's `data`, or of the whole body when it carries none.
    */
   async updateProfile(
     phone_number: string,
     customer_name: string,
     uri?: string | null,
     fileName?: string | null,
-  ): Promise<CustomerProfile | null> {
-    // An empty answer comes as '' rather than a body.
-    const body: unknown = await this.send<CustomerProfile | null>(async () => {
+  ): Promise<CustomerProfile> {
+    return this.send(readProfileUpdate, async () => {
       await authorizeStoredCustomer(NOT_AUTHENTICATED_MESSAGE);
       const form = new FormData();
       form.append('phone_number', phone_number);
@@ -164,13 +169,6 @@ export class AuthService {
         headers: PROFILE_UPLOAD_HEADERS,
       };
     });
-    if (typeof body !== 'object' || body === null) return null;
-    const { data } = body as { data?: unknown };
-    // A failure code comes back with its body even when it carries data, so that the caller
-    // sees the failure rather than a profile it would store.
-    const code = statusCodeOf(body);
-    if (code !== undefined && code !== SUCCESS_CODE) return body as CustomerProfile;
-    return (isEmptyData(data) ? body : data) as CustomerProfile;
   }
 
   /**
@@ -181,8 +179,8 @@ export class AuthService {
     return passOnFailure(error, DEFAULT_AUTH_ERROR_MESSAGE);
   }
 
-  private send<T = unknown>(prepare: PrepareRequest): Promise<ApiResponse<T>> {
-    return sendRequest<T>(prepare, (error) => this.handleError(error));
+  private send<T>(read: ReadAnswer<T>, prepare: PrepareRequest): Promise<T> {
+    return sendRequest<T>(prepare, read, (error) => this.handleError(error));
   }
 
   /** The device id of this run and, when one can be had, the device's push token. */

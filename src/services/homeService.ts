@@ -1,11 +1,11 @@
 /**
  * The read requests of the signed-in customer's points, rewards and stores. Every operation
  * reads the customer token from the secure store just before its request and resolves with the
- * answer's body as it came; every failure reaches the screen as its message with code 500.
+ * records its reader makes of the answer; every failure (a 2xx answer with a failure code or
+ * without its record included) reaches the screen as its message with code 500.
  */
-import type { ApiResponse } from './apiClient';
 import { asServerFailure, type ApiError } from './apiError';
-import { authorizeStoredCustomer, sendRequest } from './apiRequest';
+import { authorizeStoredCustomer, sendRequest, type ReadAnswer } from './apiRequest';
 import type {
   HomeData,
   PointBalance,
@@ -14,6 +14,11 @@ import type {
   RewardRecord,
   StoreItem,
 } from './apiTypes';
+import { readDataList } from './answers/fields';
+import { readHomeData } from './answers/home';
+import { readPointBalance, readPointHistory, readQrPayload } from './answers/points';
+import { readCatalogueReward } from './answers/rewards';
+import { readStore } from './answers/stores';
 import { API_ENDPOINTS } from './config';
 
 export const HOME_NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated. Please login first.';
@@ -22,29 +27,33 @@ export const NETWORK_ERROR_MESSAGE = 'Network error';
 type Query = Record<string, string>;
 
 export class HomeService {
-  getStores(): Promise<ApiResponse<StoreItem[] | null>> {
-    return this.get(API_ENDPOINTS.HOME.STORES);
+  /** The stores in the server's order. */
+  getStores(): Promise<StoreItem[]> {
+    return this.get(API_ENDPOINTS.HOME.STORES, (answer) => readDataList(answer, readStore));
   }
 
-  getRewards(): Promise<ApiResponse<RewardRecord[] | null>> {
-    return this.get(API_ENDPOINTS.HOME.REWARDS);
+  /** The whole reward catalogue in the server's order. */
+  getRewards(): Promise<RewardRecord[]> {
+    return this.get(API_ENDPOINTS.HOME.REWARDS, (answer) =>
+      readDataList(answer, readCatalogueReward),
+    );
   }
 
-  getPoint(): Promise<ApiResponse<PointBalance | null>> {
-    return this.get(API_ENDPOINTS.CUSTOMER.POINT);
+  getPoint(): Promise<PointBalance> {
+    return this.get(API_ENDPOINTS.CUSTOMER.POINT, readPointBalance);
   }
 
-  getHome(): Promise<ApiResponse<HomeData | null>> {
-    return this.get(API_ENDPOINTS.HOME.ALL);
+  getHome(): Promise<HomeData> {
+    return this.get(API_ENDPOINTS.HOME.ALL, readHomeData);
   }
 
-  getQRCode(): Promise<ApiResponse<QrCodePayload | null>> {
-    return this.get(API_ENDPOINTS.CUSTOMER.QRCODE);
+  getQRCode(): Promise<QrCodePayload> {
+    return this.get(API_ENDPOINTS.CUSTOMER.QRCODE, readQrPayload);
   }
 
   /** One month's point transactions; `date` is the year and the two-digit month ("2025-03"). */
-  getPointHistory(date: string): Promise<ApiResponse<PointHistoryEntry[] | null>> {
-    return this.get(API_ENDPOINTS.CUSTOMER.POINT_HISTORY, { date });
+  getPointHistory(date: string): Promise<PointHistoryEntry[]> {
+    return this.get(API_ENDPOINTS.CUSTOMER.POINT_HISTORY, readPointHistory, { date });
   }
 
   /** Keeps only the failure's message; the server's codes do not reach the screens. */
@@ -52,12 +61,13 @@ export class HomeService {
     return asServerFailure(error, NETWORK_ERROR_MESSAGE);
   }
 
-  private get<T>(path: string, params?: Query): Promise<ApiResponse<T>> {
+  private get<T>(path: string, read: ReadAnswer<T>, params?: Query): Promise<T> {
     return sendRequest<T>(
       async () => {
         await authorizeStoredCustomer(HOME_NOT_AUTHENTICATED_MESSAGE);
         return { method: 'GET', path, params };
       },
+      read,
       (error) => this.handleError(error),
     );
   }

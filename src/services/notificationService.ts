@@ -1,8 +1,11 @@
-/** The notification inbox request; the caller hands over the customer token it holds. */
-import type { ApiResponse } from './apiClient';
+/**
+ * The notification inbox request; the caller hands over the customer token it holds. It resolves
+ * with the inbox's records and fails with the error record as it came (a refusal included).
+ */
 import { passOnFailure, type ApiError } from './apiError';
 import { authorizeCustomer, sendRequest } from './apiRequest';
 import type { NotificationItem } from './apiTypes';
+import { readNotifications } from './answers/inbox';
 import { API_ENDPOINTS } from './config';
 
 export const TOKEN_REQUIRED_MESSAGE = 'User authentication is required to fetch notifications.';
@@ -16,12 +19,13 @@ export class NotificationService {
   async getNotifications(
     type: number = DEFAULT_NOTIFICATION_TYPE,
     token: string,
-  ): Promise<ApiResponse<NotificationItem[] | null>> {
+  ): Promise<NotificationItem[]> {
     return sendRequest(
       () => {
         authorizeCustomer(token, TOKEN_REQUIRED_MESSAGE);
         return { method: 'GET', path: API_ENDPOINTS.NOTIFICATION.LIST, params: { type } };
       },
+      readNotifications,
       (error) => this.handleError(error),
     );
   }
