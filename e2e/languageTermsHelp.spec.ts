@@ -6,31 +6,11 @@ import { termsEn } from '../src/localisation/termsEn';
 import { termsMy } from '../src/localisation/termsMy';
 
 import { expect, test } from './fixtures';
+import { changeLanguageTo, LANGUAGE_KEY, openFromProfile, startIn } from './language';
 import { openSignedIn } from './session';
-
-const LANGUAGE_KEY = 'app_language';
-
-async function openFromProfile(page: Page, route: 'Language' | 'PrivacyNPolicy' | 'HelpCenter') {
-  await page.getByTestId('tab-ProfileTab').click();
-  await expect(page.getByTestId('screen-ProfileTab')).toBeVisible();
-  await page.getByTestId(`profile-menu-${route}`).click();
-  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-}
 
 const storedLanguage = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), LANGUAGE_KEY);
-
-/** Marks `code`, presses "Change Language" and confirms in the dialog. */
-async function changeLanguageTo(page: Page, code: 'en' | 'my') {
-  await openFromProfile(page, 'Language');
-  await page.getByTestId(`language-option-${code}`).click();
-  await expect(page.getByTestId(`language-mark-${code}`)).toBeVisible();
-  await page.getByTestId('language-change').click();
-  await expect(page.getByTestId(`language-dialog-flag-${code}`)).toBeVisible();
-  await page.getByTestId('language-dialog-confirm').click();
-  await expect(page.getByTestId('screen-ProfileTab')).toBeVisible();
-  await expect(page.getByTestId('screen-Language')).toHaveCount(0);
-}
 
 test.describe('the language screen', () => {
   test('switches to Myanmar and back from the Profile menu, and the choice survives a reload', async ({
@@ -84,10 +64,7 @@ test.describe('the terms screen', () => {
     ['Myanmar', 'my', my, termsMy],
   ] as const) {
     test(`shows the ${name} terms`, async ({ page }) => {
-      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-        LANGUAGE_KEY,
-        code,
-      ] as const);
+      await startIn(page, code);
       await openSignedIn(page);
       await openFromProfile(page, 'PrivacyNPolicy');
 

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { buildSeed } from '../devapi/src/seed';
+import { my } from '../src/localisation/my';
 
 import { expect, test } from './fixtures';
 import { revealCard } from './homeRows';
+import { changeLanguageTo, startIn } from './language';
 import { openSignedIn } from './session';
 
 const seed = buildSeed(new Date());
@@ -15,20 +17,27 @@ async function openHome(page: Page): Promise<void> {
 }
 
 test.describe('Stores tab', () => {
-  test("Home's View all opens it with its title; a press of the tab keeps the plain title", async ({
+  test("Home's View all gives it Home's title, which lasts until a press of the tab clears it", async ({
     page,
   }) => {
+    // Home passes the title in the language of that moment; the customer then changes the
+    // language, so that the title Home passed and the tab's own title differ.
+    await startIn(page, 'my');
     await openHome(page);
     await page.getByTestId('home-stores-view-all').click();
     await expect(page.getByTestId('screen-StoresTab')).toBeVisible();
-    await expect(page.getByTestId('stores-title')).toHaveText('Stores');
+    await expect(page.getByTestId('stores-title')).toHaveText(my.stores.title);
     for (const [i, store] of seed.stores.slice(0, 5).entries()) {
       await expect(page.getByTestId(`store-${i}-name`)).toHaveText(store.businessName);
       await expect(page.getByTestId(`store-${i}-address`)).toHaveText(store.address);
     }
 
-    await page.getByTestId('tab-HomeTab').click();
+    await changeLanguageTo(page, 'en');
+    // The tab, out of sight, still holds the title Home passed.
+    await expect(page.getByTestId('stores-title')).toHaveText(my.stores.title);
+
     await page.getByTestId('tab-StoresTab').click();
+    await expect(page.getByTestId('screen-StoresTab')).toBeVisible();
     await expect(page.getByTestId('stores-title')).toHaveText('Stores');
     await expect(page.getByTestId('store-0-name')).toHaveText(seed.stores[0].businessName);
   });

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useColorScheme } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PermissionsAndroid, useColorScheme } from 'react-native';
 
 import App from './App';
 
@@ -11,17 +11,31 @@ jest.mock('@/state/customerPersistence', () => ({
       settleRestore = { resolve, reject };
     }),
 }));
+let mockNavigatorThrows = false;
 jest.mock('@/navigation/RootNavigator', () => {
   const { View } = jest.requireActual('react-native');
-  return { RootNavigator: () => <View testID="root-navigator" /> };
+  return {
+    RootNavigator: () => {
+      if (mockNavigatorThrows) throw new Error('a screen failed');
+      return <View testID="root-navigator" />;
+    },
+  };
 });
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'light'),
 }));
 
-beforeEach(() => jest.useFakeTimers());
+// The tree's push-messaging frame asks the device for the notification permission.
+const permissionRequest = jest.spyOn(PermissionsAndroid, 'request');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigatorThrows = false;
+  permissionRequest.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+});
 afterEach(() => jest.useRealTimers());
+afterAll(() => permissionRequest.mockRestore());
 
 /** Advances the clock to `ms` after the first draw. */
 let now = 0;
@@ -115,5 +129,33 @@ describe('App start-up', () => {
     await at(2400);
     const statusBar = view.UNSAFE_root.findByType(jest.requireActual('react-native').StatusBar);
     expect(statusBar.props.barStyle).toBe(style);
+  });
+});
+
+describe('App after start-up', () => {
+  beforeEach(() => {
+    now = 0;
+  });
+
+  it('shows the recovery view in the language frame when a screen throws, and Reload draws the tree again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockNavigatorThrows = true;
+    render(<App />);
+    await settle('resolve');
+    await at(2400);
+    expect(shown()).toBe('nothing');
+    expect(screen.getByTestId('app-recovery-message')).toHaveTextContent(
+      'Something went wrong while showing this page. Please try again.',
+    );
+    expect(error).toHaveBeenCalledWith(
+      '[App] A screen failed to draw',
+      expect.objectContaining({ message: 'a screen failed' }),
+      expect.any(String),
+    );
+
+    mockNavigatorThrows = false;
+    fireEvent.press(screen.getByTestId('app-recovery-reload'));
+    expect(shown()).toBe('tree');
+    error.mockRestore();
   });
 });

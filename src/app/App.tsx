@@ -11,6 +11,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { hydrateCustomerData } from '@/state/customerPersistence';
 import { store } from '@/state/store';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppProvider } from './AppProvider';
 import { manifest } from './manifest';
 import { SplashCarousel } from './SplashCarousel';
@@ -18,7 +19,8 @@ import { SplashCarousel } from './SplashCarousel';
 /**
  * The root component: the splash, then (once the stored customer data has been restored and
  * the start language's texts have loaded) the app-wide tree. A blank white view bridges the
- * gap when the splash ends first.
+ * gap when the splash ends first. A screen that throws while it is drawn gives way to the
+ * recovery view, inside the state container and the language frame, so that both stay.
  */
 export default function App() {
   const [splashShown, setSplashShown] = useState(true);
@@ -53,12 +55,14 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <LanguageProvider>
-          <AppProvider>
-            <StatusBar barStyle={colorScheme === 'dark' ? 'light-content' : 'dark-content'} />
-            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-              <RootNavigator />
-            </NavigationContainer>
-          </AppProvider>
+          <AppErrorBoundary>
+            <AppProvider>
+              <StatusBar barStyle={colorScheme === 'dark' ? 'light-content' : 'dark-content'} />
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                <RootNavigator />
+              </NavigationContainer>
+            </AppProvider>
+          </AppErrorBoundary>
         </LanguageProvider>
       </SafeAreaProvider>
     </Provider>

@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -35,21 +36,28 @@ function wheel(target: HTMLElement, deltaY: number, gapMs = 16) {
   clock += gapMs;
   const event = new WheelEvent('wheel', { deltaY, bubbles: true });
   Object.defineProperty(event, 'timeStamp', { value: clock });
-  target.dispatchEvent(event);
+  act(() => target.dispatchEvent(event));
 }
 
 function pointer(target: HTMLElement, type: string, clientY: number, pointerType = 'mouse') {
   const event = new MouseEvent(type, { clientY, button: 0, bubbles: true });
   Object.defineProperty(event, 'pointerType', { value: pointerType });
-  target.dispatchEvent(event);
+  act(() => target.dispatchEvent(event));
 }
 
-function touch(target: HTMLElement, type: string, clientY?: number) {
+/** One finger: on the screen at `clientY`, or lifted (`touchend`) from where it last was. */
+let fingerY = 0;
+function touch(
+  target: HTMLElement,
+  type: 'touchstart' | 'touchmove' | 'touchend',
+  clientY?: number,
+) {
+  if (clientY !== undefined) fingerY = clientY;
+  const finger = { identifier: 0, clientX: 10, clientY: fingerY, pageX: 10, pageY: fingerY };
   const event = new Event(type, { bubbles: true });
-  Object.defineProperty(event, 'touches', {
-    value: clientY === undefined ? [] : [{ clientY }],
-  });
-  target.dispatchEvent(event);
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [finger] });
+  Object.defineProperty(event, 'changedTouches', { value: [finger] });
+  act(() => target.dispatchEvent(event));
 }
 
 function scrollDown(scroller: HTMLElement) {
@@ -107,9 +115,9 @@ describe('pull to refresh in the browser', () => {
         pointer(scroller, 'pointerup', 400);
       },
     ],
-  ])('leaves the list alone for %s', (_case, draw, act) => {
+  ])('leaves the list alone for %s', (_case, draw, gesture) => {
     const { onRefresh, scroller } = draw();
-    act(scroller);
+    gesture(scroller);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 

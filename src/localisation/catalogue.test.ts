@@ -86,6 +86,7 @@ describe('the two tables', () => {
     ['storeDetail', 7, 7],
     ['privacyPolicyScreen', 5, 5],
     ['navigation', 5, 5],
+    ['recovery', 2, 2],
   ] as const)('hold the keys of %s (%i in English, %i in Myanmar)', (namespace, inEn, inMy) => {
     expect(Object.keys(en[namespace])).toHaveLength(inEn);
     expect(Object.keys(my[namespace])).toHaveLength(inMy);

@@ -350,4 +350,8 @@ export const en = {
     stores: 'Stores',
     profile: 'Profile',
   },
+  recovery: {
+    message: 'Something went wrong while showing this page. Please try again.',
+    reload: 'Reload',
+  },
 } as const;

@@ -345,4 +345,8 @@ export const my = {
     stores: 'ဆိုင်များ',
     profile: 'ပရိုဖိုင်',
   },
+  recovery: {
+    message: 'ဤစာမျက်နှာကို ပြသရာတွင် တစ်ခုခု မှားယွင်းသွားပါသည်။ ထပ်မံကြိုးစားပါ။',
+    reload: 'ပြန်လည်ဖွင့်မည်',
+  },
 } as const satisfies MyanmarTable;

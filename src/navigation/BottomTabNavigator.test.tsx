@@ -87,14 +87,23 @@ async function renderTabs() {
       </LanguageProvider>
     </Provider>,
   );
-  await act(async () => {});
+  await step(() => undefined);
 }
 
-async function pressTab(name: string) {
+/**
+ * Runs `action` and then the clock, each inside `act`: after a switch the tab bar clears its
+ * last update on a timer of its own, which must land within `act` too.
+ */
+async function step(action: () => unknown) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`tab-${name}`));
+    await action();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
   });
 }
+
+const pressTab = (name: string) => step(() => fireEvent.press(screen.getByTestId(`tab-${name}`)));
 
 /** The events since the last call. */
 let seen = 0;
@@ -105,9 +114,11 @@ function newEvents(): string[] {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockEvents.length = 0;
   seen = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('BottomTabNavigator remounts', () => {
   it('draws the first tab twice at its first show, and a new tab twice at its first visit', async () => {
@@ -138,9 +149,9 @@ describe('BottomTabNavigator remounts', () => {
   it('draws the tab anew when a modal route opened over it closes', async () => {
     await renderTabs();
     newEvents();
-    await act(async () => navigation.navigate('StoreDetail', { id: 1 }));
+    await step(() => navigation.navigate('StoreDetail', { id: 1 }));
     expect(newEvents()).toEqual([]);
-    await act(async () => navigation.goBack());
+    await step(() => navigation.goBack());
     expect(newEvents()).toEqual(['unmount HomeTab', 'mount HomeTab']);
   });
 });
@@ -149,7 +160,7 @@ describe('BottomTabNavigator Stores title', () => {
   const title = () => screen.getByTestId('title-StoresTab').props.children;
   /** As Home's "View all" buttons do. */
   const viewAllFromHome = (screenTitle: string) =>
-    act(async () => mockTabNavigation.HomeTab.navigate('StoresTab', { screenTitle }));
+    step(() => mockTabNavigation.HomeTab.navigate('StoresTab', { screenTitle }));
 
   it('keeps a title passed by Home until the next press of the selected Stores tab', async () => {
     await renderTabs();
@@ -182,7 +193,7 @@ describe('BottomTabNavigator bar', () => {
       expect(text.props.numberOfLines).toBe(1);
       expect(text.props.ellipsizeMode).toBe('tail');
     }
-    await act(async () => language.change?.('my'));
+    await step(() => language.change?.('my'));
     expect(screen.queryByText('Home')).toBeNull();
   });
 

@@ -1,22 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Modal } from 'react-native';
 
+import type { AppStore } from '@/state/store';
+import {
+  expectPressChangesNothing,
+  recordingNavigation,
+  signedInStore,
+} from '@/testing/inertPress';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ScanQRScreen } from './ScanQRScreen';
 
-const mockGoBack = jest.fn();
+const mockNavigation = recordingNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+  useNavigation: () => mockNavigation,
 }));
 
-beforeEach(() => mockGoBack.mockReset());
+beforeEach(() => mockNavigation.goBack.mockReset());
 
 /** Draws the page and lets its icon font settle. */
-async function open() {
-  renderScreen(<ScanQRScreen />);
+async function open(store?: AppStore) {
+  const view = renderScreen(<ScanQRScreen />, store);
   await act(async () => {});
+  return view;
 }
 
 const dialogShown = () => screen.UNSAFE_getByType(Modal).props.visible;
@@ -29,18 +36,29 @@ describe('the scan page', () => {
     expect(dialogShown()).toBe(true);
     fireEvent.press(screen.getByTestId('scan-done'));
     expect(dialogShown()).toBe(false);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('scan-confirm'));
     expect(dialogShown()).toBe(true);
   });
 
-  it('closes only the dialog on the back action, and Flash changes nothing', async () => {
+  it('closes only the dialog on the back action', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('scan-flash'));
     fireEvent.press(screen.getByTestId('scan-confirm'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(dialogShown()).toBe(false);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing on a press of Flash', async () => {
+    // The scan line held still, so that the page drawn before and after the press compare.
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+    // Signed in, as the page is opened, so that a request a press started would go out.
+    const { store } = await open(signedInStore());
+    await expectPressChangesNothing('scan-flash', { navigation: mockNavigation, store });
+    expect(dialogShown()).toBe(false);
+    loop.mockRestore();
   });
 
   it('stops the scan line when the page closes', async () => {
