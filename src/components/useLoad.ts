@@ -53,9 +53,12 @@ export function useLoad<T, A extends unknown[] = []>(
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
-  // The latest callbacks, so that a screen may pass new closures on every draw.
+  // The latest callbacks, so that a screen may pass new closures on every draw. Updated after
+  // each draw, before the effects below run (effects run in the order they are declared).
   const callbacks = useRef({ load, onData, onFailure });
-  callbacks.current = { load, onData, onFailure };
+  useEffect(() => {
+    callbacks.current = { load, onData, onFailure };
+  });
   const lastArgs = useRef<A | null>(initialArgs);
   const running = useRef<Promise<unknown>>(Promise.resolve());
   const underWay = useRef(initialArgs !== null);
