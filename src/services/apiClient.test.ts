@@ -373,6 +373,7 @@ describe('a 2xx answer whose body cannot be read', () => {
     const { http } = setup({ reply: ok(body) });
     await expect(http.post(AUTH.LOGIN, {})).rejects.toEqual({
       message: 'The server sent an answer that could not be read.',
+      kind: 'unreadable',
     });
     expect(JSON.parse(warn.mock.calls[0][1])).toMatchObject({ method: 'POST', status: 200 });
   });

@@ -1,9 +1,13 @@
 import {
   asServerFailure,
   buildApiError,
+  checkAnswer,
   failureMessage,
   passOnFailure,
   readFailure,
+  REFUSED_ANSWER_MESSAGE,
+  refusedAnswer,
+  UNREADABLE_ANSWER_MESSAGE,
   unreadableAnswer,
 } from './apiError';
 
@@ -164,5 +168,103 @@ describe('reading a failure', () => {
       expect(readFailure(failure).message).toBeUndefined();
       expect(failureMessage(failure, 'The screen’s own text')).toBe('The screen’s own text');
     });
+  });
+});
+
+/** What `run` throws; fails the test when it throws nothing. */
+function thrownBy(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('nothing was thrown');
+}
+
+describe('checkAnswer, the rule for a 2xx answer', () => {
+  it.each([
+    ['the success code', { status_code: 200200, data: { token: 't' } }],
+    ['no code', { data: [] }],
+    ['the code 0, which counts as none', { status_code: 0, data: null }],
+    ['a code that is not a number', { status_code: '404404' }],
+  ])('hands on a body with %s to be read', (_case, body) => {
+    expect(checkAnswer(body)).toBe(body);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['null', null],
+    ['an empty text', ''],
+  ])('reads an empty answer (%s) as null', (_case, body) => {
+    expect(checkAnswer(body)).toBeNull();
+  });
+
+  it.each([
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['a JSON list', [{ status_code: 200200 }]],
+    ['a JSON number', 200200],
+    ['a JSON true', true],
+  ])('fails %s as unreadable, with no code', (_case, body) => {
+    expect(thrownBy(() => checkAnswer(body))).toEqual({
+      message: UNREADABLE_ANSWER_MESSAGE,
+      kind: 'unreadable',
+    });
+  });
+
+  it.each([
+    [
+      'the server message, the code and the status message',
+      { status_code: 404404, status_message: 'Not Found', internal_message: 'A', message: 'B' },
+      { message: 'A', status_code: 404404, status_message: 'Not Found', kind: 'refused' },
+    ],
+    [
+      'message, then error, after an empty internal message',
+      { status_code: 400103, internal_message: '', error: 'C' },
+      { message: 'C', status_code: 400103, kind: 'refused' },
+    ],
+    [
+      // An HTTP error with this body copies its message into status_message; a refusal keeps
+      // the status text that the screens show.
+      'the body status message of a server error',
+      { status_code: 500500, status_message: 'Server Error', internal_message: 'Busy' },
+      { message: 'Busy', status_code: 500500, status_message: 'Server Error', kind: 'refused' },
+    ],
+    [
+      'the stand-in message when the body says nothing',
+      { status_code: 500500, data: { token: 't' } },
+      { message: REFUSED_ANSWER_MESSAGE, status_code: 500500, kind: 'refused' },
+    ],
+  ])('fails a failure code as refused, with %s', (_case, body, record) => {
+    expect(thrownBy(() => checkAnswer(body))).toEqual(record);
+    expect(refusedAnswer(body)).toEqual(record);
+  });
+});
+
+describe('a failure whose answer said nothing', () => {
+  it.each([
+    ['an unreadable answer', unreadableAnswer()],
+    ['a refusal without a message', refusedAnswer({ status_code: 400100 })],
+    [
+      'a refusal passed on by the account service',
+      passOnFailure(refusedAnswer({ status_code: 400100 }), 'fallback'),
+    ],
+  ])('reaches a screen with no message: %s', (_case, failure) => {
+    expect(readFailure(failure).message).toBeUndefined();
+    expect(failureMessage(failure, 'The screen’s own text')).toBe('The screen’s own text');
+  });
+
+  it('keeps what the answer did say: code, status message and kind', () => {
+    expect(
+      readFailure(refusedAnswer({ status_code: 404404, status_message: 'Not Found' })),
+    ).toEqual({ status_code: 404404, status_message: 'Not Found', kind: 'refused' });
+    expect(readFailure(unreadableAnswer())).toEqual({ kind: 'unreadable' });
+    expect(passOnFailure(refusedAnswer({ status_code: 400102 }), 'fallback')).toMatchObject({
+      status_code: 400102,
+      kind: 'refused',
+    });
+  });
+
+  it('drops a kind it does not know', () => {
+    expect(readFailure({ message: 'm', kind: 'offline' })).toEqual({ message: 'm' });
   });
 });

@@ -97,12 +97,22 @@ export function unreadableAnswer(): ApiError {
 }
 
 /**
- * The failure of a 2xx answer whose body carries a code other than the success code: the same
- * record an HTTP error with that body gives (the server's message, the code, the status
- * message), marked as a refusal. Without a message of the server's, the screen shows its own.
+ * The failure of a 2xx answer whose body carries a code other than the success code, marked as
+ * a refusal: the server's message and the code, as an HTTP error with that body gives them, and
+ * the body's own status message, also for a server-error code (screens show the status text of
+ * a refusal; an HTTP error's record copies its message there instead). Without a message of the
+ * server's, the screen shows its own.
  */
 export function refusedAnswer(body: Fields): ApiError {
-  return { ...errorOfBody(body, bodyMessage(body) ?? REFUSED_ANSWER_MESSAGE), kind: 'refused' };
+  const refusal: ApiError = {
+    message: bodyMessage(body) ?? REFUSED_ANSWER_MESSAGE,
+    kind: 'refused',
+  };
+  const code = statusCodeOf(body);
+  if (code !== undefined) refusal.status_code = code;
+  const statusMessage = nonEmptyText(body.status_message);
+  if (statusMessage !== undefined) refusal.status_message = statusMessage;
+  return refusal;
 }
 
 /**

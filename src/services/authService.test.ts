@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from './apiClient';
+import { UNREADABLE_ANSWER_MESSAGE } from './apiError';
 import {
   authService,
   DEFAULT_AUTH_ERROR_MESSAGE,
@@ -36,7 +37,13 @@ const STORED_PUSH_TOKEN = 'stored-push-token';
 const VERSION_4_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const { AUTH } = API_ENDPOINTS;
 
-const SUCCESS = { status_code: 200200, status_message: 'Success', data: null };
+/** A success answer that every account operation can read. */
+const SUCCESS = {
+  status_code: 200200,
+  status_message: 'Success',
+  data: { token: 'customer-token-new', phone_number: '959912345678', is_wallet_user: false },
+};
+const SIGNED_IN = { token: 'customer-token-new', is_wallet_user: false };
 
 let network: HttpStub;
 let warn: jest.SpyInstance;
@@ -53,6 +60,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  apiClient.setOnSessionExpired(null);
   network.restore();
   jest.restoreAllMocks();
 });
@@ -68,6 +76,7 @@ describe('JSON request bodies', () => {
       name: 'register with a referral code',
       call: () => authService.register('0912345678', 'Aye Aye', 'FRIEND1'),
       path: AUTH.REGISTER,
+      result: { phone_number: '959912345678' },
       body: (id: string) => ({
         phone_number: '0912345678',
         customer_name: 'Aye Aye',
@@ -80,6 +89,7 @@ describe('JSON request bodies', () => {
       name: 'register with an empty referral code',
       call: () => authService.register('0912345678', 'Aye Aye', ''),
       path: AUTH.REGISTER,
+      result: { phone_number: '959912345678' },
       body: (id: string) => ({
         phone_number: '0912345678',
         customer_name: 'Aye Aye',
@@ -91,6 +101,7 @@ describe('JSON request bodies', () => {
       name: 'register (resend) with the number as the server gave it and an untrimmed name',
       call: () => authService.register('959912345678', ' Aye ', undefined),
       path: AUTH.REGISTER,
+      result: { phone_number: '959912345678' },
       body: (id: string) => ({
         phone_number: '959912345678',
         customer_name: ' Aye ',
@@ -102,6 +113,7 @@ describe('JSON request bodies', () => {
       name: 'login',
       call: () => authService.login('0912345678', '135790'),
       path: AUTH.LOGIN,
+      result: SIGNED_IN,
       body: (id: string) => ({
         username: '0912345678',
         password: '135790',
@@ -113,12 +125,14 @@ describe('JSON request bodies', () => {
       name: 'confirmCode',
       call: () => authService.confirmCode('959912345678', '482913'),
       path: AUTH.CONFIRM_CODE,
+      result: undefined,
       body: () => ({ phone_number: '959912345678', token: '482913' }),
     },
     {
       name: 'setPin for sign-up',
       call: () => authService.setPin('0912345678', '135790', '135790', 'REGISTER', '482913'),
       path: AUTH.SET_PIN,
+      result: SIGNED_IN,
       body: () => ({
         phone_number: '0912345678',
         password: '135790',
@@ -131,6 +145,7 @@ describe('JSON request bodies', () => {
       name: 'setPin for a PIN reset, with a repetition that differs',
       call: () => authService.setPin('0912345678', '135790', '135791', 'RESET_PIN', '000000'),
       path: AUTH.SET_PIN,
+      result: SIGNED_IN,
       body: () => ({
         phone_number: '0912345678',
         password: '135790',
@@ -143,16 +158,18 @@ describe('JSON request bodies', () => {
       name: 'confirmResetPasswordCode',
       call: () => authService.confirmResetPasswordCode('0912345678', '246810'),
       path: AUTH.CONFIRM_RESET_PASSWORD_CODE,
+      result: undefined,
       body: () => ({ phone_number: '0912345678', token: '246810' }),
     },
     {
       name: 'resetPassword',
       call: () => authService.resetPassword('0912345678'),
       path: AUTH.RESET_PASSWORD,
+      result: undefined,
       body: () => ({ phone_number: '0912345678' }),
     },
-  ])('$name: POST of exactly these fields in this order', async ({ call, path, body }) => {
-    await expect(call()).resolves.toEqual(SUCCESS);
+  ])('$name: POST of exactly these fields in this order', async ({ call, path, body, result }) => {
+    await expect(call()).resolves.toEqual(result);
 
     const deviceId = await DeviceInfo.getDeviceId();
     expect(network.sent).toHaveLength(1);
@@ -172,11 +189,110 @@ describe('JSON request bodies', () => {
     expect(ids[0]).toMatch(VERSION_4_UUID);
     expect(new Set(ids)).toEqual(new Set([ids[0]]));
   });
+});
 
-  it('resolves with a 2xx body that reports a failure, as it came', async () => {
-    const body = { status_code: 404404, status_message: 'Not found', data: null };
-    network.answerWith(ok(body));
-    await expect(authService.login('0912345678', '135790')).resolves.toEqual(body);
+describe('answers', () => {
+  const operations = [
+    { name: 'register', call: () => authService.register('0912345678', 'Aye Aye') },
+    { name: 'login', call: () => authService.login('0912345678', '135790') },
+    { name: 'confirmCode', call: () => authService.confirmCode('0912345678', '482913') },
+    {
+      name: 'setPin',
+      call: () => authService.setPin('0912345678', '135790', '135790', 'REGISTER', '482913'),
+    },
+    {
+      name: 'confirmResetPasswordCode',
+      call: () => authService.confirmResetPasswordCode('0912345678', '482913'),
+    },
+    { name: 'resetPassword', call: () => authService.resetPassword('0912345678') },
+    {
+      name: 'updateProfile',
+      call: async () => {
+        await saveAuthToken(CUSTOMER_TOKEN);
+        return authService.updateProfile('0912345678', 'Aye Aye');
+      },
+    },
+  ];
+
+  it.each(operations)(
+    '$name rejects a 2xx answer with a failure code as a refusal, keeping its data out',
+    async ({ call }) => {
+      network.answerWith(
+        ok({
+          status_code: 404404,
+          status_message: 'Not Found',
+          internal_message: 'No such customer',
+          data: { token: 'customer-token-new', phone_number: '959912345678' },
+        }),
+      );
+      await expect(call()).rejects.toEqual({
+        message: 'No such customer',
+        status_code: 404404,
+        status_message: 'Not Found',
+        kind: 'refused',
+      });
+    },
+  );
+
+  it.each(operations)('$name rejects a 2xx answer that is not JSON as unreadable', async (c) => {
+    network.answerWith(ok('<html><body>Gateway</body></html>'));
+    await expect(c.call()).rejects.toEqual({
+      message: UNREADABLE_ANSWER_MESSAGE,
+      kind: 'unreadable',
+    });
+  });
+
+  it('leaves a 2xx session-expiry code to the screen: the expiry handler does not run', async () => {
+    const expired = jest.fn();
+    apiClient.setOnSessionExpired(expired);
+    await saveAuthToken(CUSTOMER_TOKEN);
+    network.answerWith(ok({ status_code: 401406, internal_message: 'Session ended' }));
+
+    await expect(authService.updateProfile('0912345678', 'Aye Aye')).rejects.toMatchObject({
+      status_code: 401406,
+      kind: 'refused',
+    });
+    expect(expired).not.toHaveBeenCalled();
+
+    // The same code on an HTTP error does run it.
+    network.answerWith(httpError(401, { status_code: 401406, internal_message: 'Session ended' }));
+    await expect(authService.updateProfile('0912345678', 'Aye Aye')).rejects.toMatchObject({
+      status_code: 401406,
+    });
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a sign-in without a token', () => authService.login('0912345678', '135790'), { data: {} }],
+    [
+      'a sign-in with a token that is not text',
+      () => authService.login('0912345678', '135790'),
+      { data: { token: 42 } },
+    ],
+    [
+      'a sign-up without the number',
+      () => authService.register('0912345678', 'Aye Aye'),
+      { data: null },
+    ],
+    [
+      'a code check without the success code',
+      () => authService.confirmCode('0912345678', '482913'),
+      { status_code: undefined },
+    ],
+    ['an OTP request with an empty answer', () => authService.resetPassword('0912345678'), null],
+  ])('rejects %s as unreadable', async (_case, call, change) => {
+    network.answerWith(ok(change === null ? '' : { ...SUCCESS, ...change }));
+    await expect(call()).rejects.toEqual({
+      message: UNREADABLE_ANSWER_MESSAGE,
+      kind: 'unreadable',
+    });
+  });
+
+  it('resolves a PIN setting without data as no token', async () => {
+    network.answerWith(ok({ status_code: 200200, data: null }));
+    await expect(
+      authService.setPin('0912345678', '135790', '135790', 'RESET_PIN', '482913'),
+    ).resolves.toEqual({});
   });
 });
 
@@ -218,7 +334,7 @@ describe('push token of sign-up and sign-in', () => {
       await AsyncStorage.removeItem(FCM_TOKEN_KEY);
       messagingFake.fail('getToken', new Error('permission denied'));
 
-      await expect(call()).resolves.toEqual(SUCCESS);
+      await expect(call()).resolves.toBeDefined();
 
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn).toHaveBeenCalledWith(
@@ -439,18 +555,33 @@ describe('updateProfile', () => {
 
   it.each([
     ['the profile of an answer that has one', { ...SUCCESS, data: profile }, profile],
-    ['the whole body when data is null', SUCCESS, SUCCESS],
-    ['the whole body when data is absent', { status_code: 200200 }, { status_code: 200200 }],
-    ['the whole body when data is empty', { ...SUCCESS, data: {} }, { ...SUCCESS, data: {} }],
-    ['null for an empty answer', '', null],
     [
-      'the whole body of a failure code, even with data',
-      { status_code: 400100, status_message: 'Bad name', data: profile },
-      { status_code: 400100, status_message: 'Bad name', data: profile },
+      'the profile of the whole body when data is null',
+      { status_code: 200200, data: null, ...profile },
+      profile,
+    ],
+    ['nothing when neither has one', { status_code: 200200 }, {}],
+    [
+      'the whole body when data is empty',
+      { status_code: 200200, data: {}, customer_name: 'Aye Aye' },
+      { customer_name: 'Aye Aye' },
+    ],
+    [
+      'only the fields that are texts with something in them',
+      { ...SUCCESS, data: { ...profile, customer_name: '', large_size_path: { path: 'x' } } },
+      { phone_number: profile.phone_number, small_size_path: profile.small_size_path },
     ],
   ])('resolves with %s', async (_case, answer, result) => {
     network.answerWith(ok(answer));
     await expect(authService.updateProfile('0912345678', 'Aye Aye')).resolves.toEqual(result);
+  });
+
+  it('rejects an empty answer as unreadable', async () => {
+    network.answerWith(ok(''));
+    await expect(authService.updateProfile('0912345678', 'Aye Aye')).rejects.toEqual({
+      message: UNREADABLE_ANSWER_MESSAGE,
+      kind: 'unreadable',
+    });
   });
 
   it('refuses without a stored customer token and sends nothing', async () => {

@@ -7,7 +7,8 @@ import { httpError, noAnswer, ok, stubHttp, type HttpStub } from '@/testing/http
 const CUSTOMER_TOKEN = 'customer-token-abc';
 const { HOME, CUSTOMER } = API_ENDPOINTS;
 
-const BODY = { status_code: 200200, status_message: 'Success', data: { total_point: 120 } };
+const success = (data: unknown) => ({ status_code: 200200, status_message: 'Success', data });
+const BODY = success({ total_point: 120 });
 
 let network: HttpStub;
 
@@ -24,31 +25,76 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const STORE = { id: 7, businessName: 'Tamiro Mall' };
+const REWARD = { name: 'Free coffee', amount: 300 };
+const ENTRY = { transaction_date: '2025-03-02 10:00:00', point_qty: 5 };
+
+/** Each operation with an answer it can read and what it makes of it. */
 const operations = [
-  { name: 'getStores', call: () => homeService.getStores(), path: HOME.STORES, query: '' },
-  { name: 'getRewards', call: () => homeService.getRewards(), path: HOME.REWARDS, query: '' },
-  { name: 'getPoint', call: () => homeService.getPoint(), path: CUSTOMER.POINT, query: '' },
-  { name: 'getHome', call: () => homeService.getHome(), path: HOME.ALL, query: '' },
-  { name: 'getQRCode', call: () => homeService.getQRCode(), path: CUSTOMER.QRCODE, query: '' },
+  {
+    name: 'getStores',
+    call: () => homeService.getStores(),
+    path: HOME.STORES,
+    query: '',
+    answer: success([STORE]),
+    result: [STORE],
+  },
+  {
+    name: 'getRewards',
+    call: () => homeService.getRewards(),
+    path: HOME.REWARDS,
+    query: '',
+    answer: success([REWARD]),
+    result: [REWARD],
+  },
+  {
+    name: 'getPoint',
+    call: () => homeService.getPoint(),
+    path: CUSTOMER.POINT,
+    query: '',
+    answer: BODY,
+    result: { total_point: 120 },
+  },
+  {
+    name: 'getHome',
+    call: () => homeService.getHome(),
+    path: HOME.ALL,
+    query: '',
+    answer: success({ customer_name: 'Mya', total_point: 120 }),
+    result: { customer_name: 'Mya', total_point: 120 },
+  },
+  {
+    name: 'getQRCode',
+    call: () => homeService.getQRCode(),
+    path: CUSTOMER.QRCODE,
+    query: '',
+    answer: success('qr-payload'),
+    result: 'qr-payload',
+  },
   {
     name: 'getPointHistory for March 2025',
     call: () => homeService.getPointHistory('2025-03'),
     path: CUSTOMER.POINT_HISTORY,
     query: '?date=2025-03',
+    answer: success([ENTRY]),
+    result: [ENTRY],
   },
   {
     name: 'getPointHistory for November 2025',
     call: () => homeService.getPointHistory('2025-11'),
     path: CUSTOMER.POINT_HISTORY,
     query: '?date=2025-11',
+    answer: success([]),
+    result: [],
   },
 ];
 
 describe('requests', () => {
   it.each(operations)(
-    '$name: a GET with the stored customer token, resolving with the whole body',
-    async ({ call, path, query }) => {
-      await expect(call()).resolves.toEqual(BODY);
+    '$name: a GET with the stored customer token, resolving with what its reader makes of it',
+    async ({ call, path, query, answer, result }) => {
+      network.answerWith(ok(answer));
+      await expect(call()).resolves.toEqual(result);
 
       expect(network.sent).toHaveLength(1);
       expect(network.sent[0].method).toBe('GET');
@@ -59,14 +105,19 @@ describe('requests', () => {
     },
   );
 
-  it('resolves with a 2xx body that reports a failure', async () => {
-    const body = { status_code: 404404, status_message: 'Not found', data: null };
-    network.answerWith(ok(body));
-    await expect(homeService.getHome()).resolves.toEqual(body);
-  });
+  it.each(operations)(
+    '$name fails a 2xx answer with a failure code with its message and status code 500',
+    async ({ call }) => {
+      network.answerWith(
+        ok({ status_code: 404404, status_message: 'Not found', internal_message: 'No customer' }),
+      );
+      await expect(call()).rejects.toEqual({ message: 'No customer', status_code: 500 });
+    },
+  );
 
   it('gives each of two concurrent requests the token', async () => {
-    await Promise.all([homeService.getQRCode(), homeService.getPoint()]);
+    // Only the requests matter here, not what each makes of the one answer.
+    await Promise.allSettled([homeService.getQRCode(), homeService.getPoint()]);
     expect(network.sent.map((request) => request.authorization)).toEqual([
       `Bearer ${CUSTOMER_TOKEN}`,
       `Bearer ${CUSTOMER_TOKEN}`,

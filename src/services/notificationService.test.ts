@@ -1,4 +1,5 @@
 import { apiClient } from './apiClient';
+import { REFUSED_ANSWER_MESSAGE } from './apiError';
 import { API_ENDPOINTS } from './config';
 import {
   DEFAULT_NOTIFICATION_ERROR_MESSAGE,
@@ -34,7 +35,9 @@ describe('getNotifications', () => {
     ['type 1', 1, '?type=1'],
     ['type 2', 2, '?type=2'],
   ])('with %s: a GET of the list with the given token', async (_case, type, query) => {
-    await expect(notificationService.getNotifications(type, CUSTOMER_TOKEN)).resolves.toEqual(BODY);
+    await expect(notificationService.getNotifications(type, CUSTOMER_TOKEN)).resolves.toEqual(
+      BODY.data,
+    );
 
     expect(network.sent).toHaveLength(1);
     expect(network.sent[0].method).toBe('GET');
@@ -46,10 +49,15 @@ describe('getNotifications', () => {
     expect(apiClient.getAuthToken()).toBe(CUSTOMER_TOKEN);
   });
 
-  it('resolves with a 2xx body that reports a failure', async () => {
-    const body = { status_code: 404404, status_message: 'Not found', data: null };
+  it('fails a 2xx answer with a failure code with its record, as a refusal', async () => {
+    const body = { status_code: 401406, status_message: 'Unauthorized', data: null };
     network.answerWith(ok(body));
-    await expect(notificationService.getNotifications(1, CUSTOMER_TOKEN)).resolves.toEqual(body);
+    await expect(notificationService.getNotifications(1, CUSTOMER_TOKEN)).rejects.toEqual({
+      message: REFUSED_ANSWER_MESSAGE,
+      status_code: 401406,
+      status_message: 'Unauthorized',
+      kind: 'refused',
+    });
   });
 
   it('refuses an empty token with its message alone and sends nothing', async () => {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ConfirmCodeParams } from '@/navigation/types';
+import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 
 import { ConfirmCodeScreen } from './ConfirmCodeScreen';
@@ -53,12 +54,9 @@ async function advance(ms: number) {
 
 const countdownText = () => screen.getByTestId('confirm-countdown');
 
-const body = (status_code: number, internal_message = '') => ({
-  status_code,
-  status_message: '',
-  internal_message,
-  data: null,
-});
+/** A 2xx answer with a failure code, as the service rejects it. */
+const refusal = (status_code: number, internal_message = '') =>
+  refusedAnswer({ status_code, status_message: '', internal_message, data: null });
 
 describe('ConfirmCodeScreen information', () => {
   it.each([
@@ -99,7 +97,7 @@ describe('ConfirmCodeScreen code', () => {
   });
 
   it('opens PIN set-up with the number as received and the code', async () => {
-    confirmCode.mockResolvedValue(body(200200));
+    confirmCode.mockResolvedValue(undefined);
     draw();
     typeCode('482913');
     await press('next');
@@ -111,7 +109,7 @@ describe('ConfirmCodeScreen code', () => {
   });
 
   it('sends an empty number when none was received', async () => {
-    confirmCode.mockResolvedValue(body(200200));
+    confirmCode.mockResolvedValue(undefined);
     draw({});
     typeCode('482913');
     await press('next');
@@ -120,22 +118,32 @@ describe('ConfirmCodeScreen code', () => {
 
   it.each([
     [
-      'answers 400103',
-      () => Promise.resolve(body(400103, 'Wrong')),
+      'is refused with 400103',
+      () => Promise.reject(refusal(400103, 'Wrong')),
       'Your OTP code  is incorrect. Please try again.',
     ],
     [
-      'answers 404404 with a message',
-      () => Promise.resolve(body(404404, 'No sign-up is waiting')),
+      'is refused with 404404 and a message',
+      () => Promise.reject(refusal(404404, 'No sign-up is waiting')),
       'No sign-up is waiting',
     ],
     [
-      'answers another code without a message',
-      () => Promise.resolve(body(500500)),
+      'is refused with a plain 400 and a message',
+      () => Promise.reject(refusal(400, 'Bad input')),
+      'Bad input',
+    ],
+    [
+      'is refused with another code without a message',
+      () => Promise.reject(refusal(500500)),
       'Failed to verify OTP. Please try again.',
     ],
     [
-      'is refused with 400103',
+      'gets a 2xx answer that could not be read',
+      () => Promise.reject(unreadableAnswer()),
+      'Failed to verify OTP. Please try again.',
+    ],
+    [
+      'fails with 400103',
       () => Promise.reject({ message: 'Wrong code', status_code: 400103 }),
       'Your OTP code  is incorrect. Please try again.',
     ],
@@ -167,7 +175,7 @@ describe('ConfirmCodeScreen code', () => {
     await press('next');
     await press('next');
     expect(confirmCode).toHaveBeenCalledTimes(1);
-    await act(async () => check.resolve(body(400103)));
+    await act(async () => check.reject(refusal(400103)));
   });
 });
 
@@ -186,7 +194,7 @@ describe('ConfirmCodeScreen resend', () => {
   });
 
   it('sends the registration again, restarts the countdown and empties the code', async () => {
-    register.mockResolvedValue({ ...body(200200), data: { phone_number: '959791234567' } });
+    register.mockResolvedValue({ phone_number: '959791234567' });
     draw();
     await advance(60_000);
     typeCode('12345');
@@ -206,13 +214,18 @@ describe('ConfirmCodeScreen resend', () => {
 
   it.each([
     [
-      'answers another code',
-      () => Promise.resolve(body(500500, 'SMS gateway down')),
+      'is refused with a message',
+      () => Promise.reject(refusal(500500, 'SMS gateway down')),
       'SMS gateway down',
     ],
     [
-      'answers another code without a message',
-      () => Promise.resolve(body(400102)),
+      'is refused without a message',
+      () => Promise.reject(refusal(400102)),
+      'Failed to verify OTP. Please try again.',
+    ],
+    [
+      'gets a 2xx answer that could not be read',
+      () => Promise.reject(unreadableAnswer()),
       'Failed to verify OTP. Please try again.',
     ],
     [
@@ -252,7 +265,7 @@ describe('ConfirmCodeScreen resend', () => {
   it('sends the code taken when next was pressed, whatever a resend does meanwhile', async () => {
     const check = deferred<unknown>();
     confirmCode.mockReturnValue(check.promise);
-    register.mockResolvedValue({ ...body(200200), data: { phone_number: '959791234567' } });
+    register.mockResolvedValue({ phone_number: '959791234567' });
     draw();
     await advance(60_000);
     typeCode('482913');
@@ -260,7 +273,7 @@ describe('ConfirmCodeScreen resend', () => {
     // The resend line stays usable while the check runs, and empties the field.
     await press('resend');
     expect(code()).toBe('');
-    await act(async () => check.resolve(body(200200)));
+    await act(async () => check.resolve(undefined));
     expect(confirmCode).toHaveBeenCalledWith('959791234567', '482913');
     expect(navigation.navigate).toHaveBeenCalledWith('PinSetUpScreen', {
       phoneNumber: '959791234567',
@@ -271,7 +284,7 @@ describe('ConfirmCodeScreen resend', () => {
 
 describe('ConfirmCodeScreen after going back', () => {
   it.each([
-    ['a correct code', (r: ReturnType<typeof deferred<unknown>>) => r.resolve(body(200200))],
+    ['a correct code', (r: ReturnType<typeof deferred<unknown>>) => r.resolve(undefined)],
     ['a failure', (r: ReturnType<typeof deferred<unknown>>) => r.reject(new Error('timeout'))],
   ])('ignores the answer to %s that arrives after the screen closed', async (_, settle) => {
     const check = deferred<unknown>();

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Alert, Keyboard, ScrollView, View } from 'react-native';
 
+import { FormField } from '@/components/FormField';
 import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { Text } from '@/components/Text';
+import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthScreenProps } from '@/navigation/types';
-import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 
@@ -18,15 +19,13 @@ import {
 import { authScreenStyles as styles } from './authScreen.styles';
 import { confirmCodeStyles as own } from './ConfirmCodeScreen.styles';
 import { checkFields, messageText } from './formFields';
-import { FormField } from './FormField';
 import { maskMobileNumber } from './mobileNumber';
-import { otpFailureMessage } from './otpFailureMessage';
+import { ACTIVATION_WRONG_CODES, otpFailureMessage } from './otpFailureMessage';
 import { ResendLine } from './ResendLine';
 import { SignUpStep } from './SignUpStep';
 import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
 import { useResendCountdown } from './useResendCountdown';
-import { useSubmit } from './useSubmit';
 import { colors } from '@/theme/theme';
 
 type Props = AuthScreenProps<'ConfirmCode'>;
@@ -69,20 +68,12 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
           },
         ]),
       send: () => authService.confirmCode(phoneNumber, entered),
-      onAnswer: (body) => {
-        const status = statusCodeOf(body);
-        if (status === SUCCESS_CODE) {
-          navigation.navigate('PinSetUpScreen', { phoneNumber, otpCode: entered });
-        } else if (status === WRONG_CODE_CODE) {
-          Alert.alert(t('auth.confirmCodeError'), t('auth.wrongActivationCode'));
-        } else {
-          Alert.alert(
-            t('auth.confirmCodeError'),
-            nonEmptyText(body?.internal_message) ?? t('auth.confirmCodeFailed'),
-          );
-        }
-      },
-      onFailure: (error) => Alert.alert(t('auth.confirmCodeError'), otpFailureMessage(error, t)),
+      onAnswer: () => navigation.navigate('PinSetUpScreen', { phoneNumber, otpCode: entered }),
+      onFailure: (error) =>
+        Alert.alert(
+          t('auth.confirmCodeError'),
+          otpFailureMessage(error, t, ACTIVATION_WRONG_CODES),
+        ),
     });
   };
 
@@ -94,17 +85,16 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         return false;
       },
       send: () => authService.register(phoneNumber, customerName, referralCode),
-      onAnswer: (body) => {
-        if (statusCodeOf(body) === SUCCESS_CODE) {
-          restart();
-          code.clear();
-          showToast(t('auth.otpResentMessage'));
-        } else {
-          showToast(nonEmptyText(body?.internal_message) ?? t('auth.confirmCodeFailed'), true);
-        }
+      onAnswer: () => {
+        restart();
+        code.clear();
+        showToast(t('auth.otpResentMessage'));
       },
-      onFailure: (error) =>
-        showToast(readFailure(error).message ?? t('auth.resendOtpFailed'), true),
+      onFailure: (error) => {
+        // A 2xx answer that was no new code has a text of its own, apart from a failed request.
+        const { message, kind } = readFailure(error);
+        showToast(message ?? t(kind ? 'auth.confirmCodeFailed' : 'auth.resendOtpFailed'), true);
+      },
     });
 
   return (

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 
 import { ChangePinScreen, ForgotPinScreen } from './ForgotPinScreen';
@@ -27,12 +28,11 @@ function draw(mode: 'ForgotPin' | 'ChangePin' = 'ForgotPin') {
   return renderRoute(Screen, navigation, mode, undefined);
 }
 
-const body = (status_code: number, status_message = '') => ({
-  status_code,
-  status_message,
-  internal_message: '',
-  data: null,
-});
+/** A 2xx answer with a failure code, as the service rejects it. */
+const refusal = (status_code: number, status_message = '', internal_message = '') =>
+  refusedAnswer({ status_code, status_message, internal_message, data: null });
+
+const GENERIC = 'Please enter correct PIN and try again to log in your account';
 
 describe('ForgotPinScreen texts', () => {
   it.each([
@@ -94,7 +94,7 @@ describe('ForgotPinScreen request', () => {
     ['ForgotPin', { mobileNumber: '09791234567' }],
     ['ChangePin', { mobileNumber: '09791234567', flow: 'changePin' }],
   ] as const)('in %s mode opens the OTP screen with %j', async (mode, params) => {
-    resetPassword.mockResolvedValue(body(200200));
+    resetPassword.mockResolvedValue(undefined);
     draw(mode);
     form.type('mobile', '09791234567');
     await form.press('submit');
@@ -105,14 +105,19 @@ describe('ForgotPinScreen request', () => {
 
   it.each([
     [
-      'an answer with 404404',
-      () => Promise.resolve(body(404404)),
+      'a 2xx refusal with 404404',
+      () => Promise.reject(refusal(404404, 'Resource not found')),
       ['Login Error', 'User account not found'],
     ],
     [
-      'an answer with another code',
-      () => Promise.resolve(body(400, 'Bad Request')),
-      ['Login Error', 'Bad Request'],
+      'a 2xx refusal with another code, by its status message',
+      () => Promise.reject(refusal(500500, 'Server Error', 'The service is busy.')),
+      ['Login Error', 'Server Error'],
+    ],
+    [
+      'a 2xx refusal without a status message',
+      () => Promise.reject(refusal(400, '', 'Bad number')),
+      ['Login Error', GENERIC],
     ],
     [
       'a failure with 404404',
@@ -145,16 +150,30 @@ describe('ForgotPinScreen request', () => {
     expect(form.value('mobile')).toBe('09791234567');
   });
 
+  // A 2xx answer that is not JSON once showed "Login Error" with no message at all.
+  it.each(['ForgotPin', 'ChangePin'] as const)(
+    'in %s mode shows the generic failure text for a 2xx answer that could not be read',
+    async (mode) => {
+      resetPassword.mockRejectedValue(unreadableAnswer());
+      draw(mode);
+      form.type('mobile', '09791234567');
+      await form.press('submit');
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith('Login Error', GENERIC);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends once while a request runs, and takes a press again after it', async () => {
     const request = deferred<unknown>();
-    resetPassword.mockReturnValueOnce(request.promise).mockResolvedValue(body(404404));
+    resetPassword.mockReturnValueOnce(request.promise).mockRejectedValue(refusal(404404));
     draw();
     form.type('mobile', '09791234567');
     await form.press('submit');
     await form.press('submit');
     expect(resetPassword).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('forgot-pin-submit-busy')).toBeTruthy();
-    await act(async () => request.resolve(body(404404)));
+    await act(async () => request.reject(refusal(404404)));
     expect(screen.queryByTestId('forgot-pin-submit-busy')).toBeNull();
     await form.press('submit');
     expect(resetPassword).toHaveBeenCalledTimes(2);
@@ -167,7 +186,7 @@ describe('ForgotPinScreen request', () => {
     form.type('mobile', '09791234567');
     await form.press('submit');
     unmount();
-    await act(async () => request.resolve(body(200200)));
+    await act(async () => request.resolve(undefined));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Alert } from 'react-native';
 
+import { FormField } from '@/components/FormField';
+import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList, VerifyOTPParams } from '@/navigation/types';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 
 import { checkFields, messageText } from './formFields';
-import { FormField } from './FormField';
 import {
   filterMobileNumber,
   isValidMobileNumber,
@@ -16,10 +17,9 @@ import {
 } from './mobileNumber';
 import { pinFlowStyles as styles } from './pinFlow.styles';
 import { PinFlowPage } from './PinFlowPage';
-import { resetAnswerAlert, resetFailureAlert, type PinAlert } from './pinResetAnswers';
+import { resetFailureAlert, type PinAlert } from './pinResetAnswers';
 import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
-import { useSubmit } from './useSubmit';
 import { colors } from '@/theme/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPin' | 'ChangePin'>;
@@ -56,12 +56,7 @@ export function ForgotPinScreen({ navigation, isChangePin = false }: ForgotPinSc
           },
         ]),
       send: () => authService.resetPassword(mobileNumber),
-      onAnswer: (body) => {
-        const refusal = resetAnswerAlert(t, body);
-        if (refusal) {
-          showAlert(refusal);
-          return;
-        }
+      onAnswer: () => {
         const params: VerifyOTPParams = isChangePin
           ? { mobileNumber, flow: 'changePin' }
           : { mobileNumber };

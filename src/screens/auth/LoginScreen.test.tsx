@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { unreadableAnswer } from '@/services/apiError';
+import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
@@ -34,12 +34,9 @@ function draw(store = createAppStore().store) {
 
 const pressLogin = () => press('submit');
 
-const body = (status_code: number, data: unknown, internal_message = '') => ({
-  status_code,
-  status_message: 'Failed',
-  internal_message,
-  data,
-});
+/** A 2xx answer with a failure code, as the service rejects it. */
+const refusal = (status_code: number, internal_message = '') =>
+  refusedAnswer({ status_code, status_message: 'Failed', internal_message, data: null });
 
 describe('LoginScreen entry', () => {
   it.each([
@@ -135,7 +132,7 @@ describe('LoginScreen sign-in', () => {
   }
 
   it('signs in with the token and keeps the number and the wallet flag', async () => {
-    login.mockResolvedValue(body(200200, { token: 'customer-token', is_wallet_user: false }));
+    login.mockResolvedValue({ token: 'customer-token', is_wallet_user: false });
     const store = await signIn();
     expect(login).toHaveBeenCalledWith('09791234567', '135792');
     expect(store.getState().auth).toMatchObject({
@@ -153,7 +150,7 @@ describe('LoginScreen sign-in', () => {
   it('leaves the wallet flag as it was when the answer has none', async () => {
     const store = createAppStore().store;
     store.dispatch(setCustomerData({ is_wallet_user: true }));
-    login.mockResolvedValue(body(200200, { token: 'customer-token' }));
+    login.mockResolvedValue({ token: 'customer-token' });
     await signIn(store);
     expect(store.getState().customer.is_wallet_user).toBe(true);
   });
@@ -192,30 +189,21 @@ describe('LoginScreen sign-in', () => {
       () => Promise.reject(unreadableAnswer()),
       'Please enter correct PIN and try again to log in your account',
     ],
-    // 2xx answers that are no sign-in.
+    // 2xx answers that refused the sign-in.
     [
-      'answers 2xx with 401403',
-      () => Promise.resolve(body(401403, null, 'Wrong PIN')),
+      'is refused with 401403',
+      () => Promise.reject(refusal(401403, 'Wrong PIN')),
       'Your PIN is incorrect. Please try again',
     ],
     [
-      'answers 2xx with 404404',
-      () => Promise.resolve(body(404404, null)),
+      'is refused with 404404',
+      () => Promise.reject(refusal(404404)),
       'Your mobile number is not registered. Please sign up',
     ],
+    ['is refused with 500500', () => Promise.reject(refusal(500500, 'Try later')), 'Try later'],
     [
-      'answers 2xx with 500500',
-      () => Promise.resolve(body(500500, null, 'Try later')),
-      'Try later',
-    ],
-    [
-      'answers success without data',
-      () => Promise.resolve(body(200200, null)),
-      'Please enter correct PIN and try again to log in your account',
-    ],
-    [
-      'answers success with an empty token',
-      () => Promise.resolve(body(200200, { token: '', is_wallet_user: true })),
+      'is refused without a message',
+      () => Promise.reject(refusal(500500)),
       'Please enter correct PIN and try again to log in your account',
     ],
   ])('when sign-in %s it alerts its message and stays signed out', async (_, answer, message) => {

@@ -2,7 +2,10 @@ import { Alert, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginHeader } from '@/assets/images/LoginHeader';
+import { FormField } from '@/components/FormField';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { Text } from '@/components/Text';
+import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthScreenProps } from '@/navigation/types';
 import { NOT_FOUND_CODE, WRONG_PIN_CODE } from '@/services/apiAnswer';
@@ -12,17 +15,13 @@ import { setAuthToken } from '@/state/authSlice';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
 
-import { readSignInAnswer, type AnswerFailure } from './authAnswers';
 import { checkFields, messageText } from './formFields';
-import { FormField } from './FormField';
-import { KeyboardScrollView } from './KeyboardScrollView';
 import { loginScreenStyles as styles } from './LoginScreen.styles';
 import { filterMobileNumber, liveMobileNumberRule, submitMobileNumberRule } from './mobileNumber';
 import { filterPin, PIN_LENGTH, pinPolicyMessage, SIGN_IN_PIN_MESSAGES } from './pinPolicy';
 import { SubmitButton } from './SubmitButton';
 import { useDelayedScroll } from './useDelayedScroll';
 import { useFormField } from './useFormField';
-import { useSubmit } from './useSubmit';
 import { colors } from '@/theme/theme';
 
 type Props = AuthScreenProps<'Login'>;
@@ -44,11 +43,13 @@ export function LoginScreen({ navigation }: Props) {
     view.scrollTo({ y: SCROLL_OFFSET, animated: true }),
   );
 
-  const showFailure = (failure: AnswerFailure) => {
+  /** A refusal of the sign-in, on any HTTP status, or a failed request. */
+  const showFailure = (error: unknown) => {
+    const failure = readFailure(error);
     let text: string;
     if (failure.status_code === WRONG_PIN_CODE) text = t('auth.pinIncorrectMessage');
     else if (failure.status_code === NOT_FOUND_CODE) text = t('auth.notRegisteredMessage');
-    else text = failure.message || t('auth.loginFailed');
+    else text = failure.message ?? t('auth.loginFailed');
     Alert.alert(t('auth.loginError'), text);
   };
 
@@ -71,16 +72,12 @@ export function LoginScreen({ navigation }: Props) {
         ]);
       },
       send: () => authService.login(digits, enteredPin),
-      onAnswer: (body) => {
-        const answer = readSignInAnswer(body);
-        if (!answer.ok) {
-          showFailure(answer.failure);
-          return;
-        }
-        dispatch(setAuthToken(answer.value.token));
-        dispatch(setCustomerData({ phoneNumber: digits, ...answer.value.wallet }));
+      onAnswer: ({ token, ...wallet }) => {
+        dispatch(setAuthToken(token));
+        // The wallet flag only when the answer gave one, so an absent flag changes nothing.
+        dispatch(setCustomerData({ phoneNumber: digits, ...wallet }));
       },
-      onFailure: (error) => showFailure(readFailure(error)),
+      onFailure: showFailure,
     });
   };
 

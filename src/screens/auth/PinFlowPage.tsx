@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 
-import { KeyboardScrollView } from './KeyboardScrollView';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { pinFlowStyles as styles } from './pinFlow.styles';
 
 export interface PinFlowPageProps {

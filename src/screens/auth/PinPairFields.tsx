@@ -1,4 +1,4 @@
-import { FormField, type FormFieldProps } from './FormField';
+import { FormField, type FormFieldProps } from '@/components/FormField';
 import type { FieldState } from './useFormField';
 import type { PinPair } from './usePinPair';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/localisation/i18n';
 import type { PinSetUpParams } from '@/navigation/types';
-import { unreadableAnswer } from '@/services/apiError';
+import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { clearAuthStorage, getAuthToken } from '@/services/secureStorage';
 
@@ -152,12 +152,7 @@ describe('PinSetUpScreen submit checks', () => {
 
 describe('PinSetUpScreen set-PIN request', () => {
   it('keeps the token in the secure store only and opens the account-created screen', async () => {
-    setPin.mockResolvedValue({
-      status_code: 200200,
-      status_message: 'Success',
-      internal_message: '',
-      data: { token: 'customer-token', is_wallet_user: true },
-    });
+    setPin.mockResolvedValue({ token: 'customer-token', is_wallet_user: true });
     const { store } = await send();
     expect(setPin).toHaveBeenCalledWith('959791234567', '135792', '135792', 'REGISTER', '482913');
     expect(await getAuthToken()).toBe('customer-token');
@@ -171,14 +166,16 @@ describe('PinSetUpScreen set-PIN request', () => {
 
   it.each([
     [
-      'answers 400103 with a message',
+      'is refused with 400103 and a message',
       () =>
-        Promise.resolve({ status_code: 400103, internal_message: 'The activation code is wrong' }),
+        Promise.reject(
+          refusedAnswer({ status_code: 400103, internal_message: 'The activation code is wrong' }),
+        ),
       'The activation code is wrong',
     ],
     [
-      'answers another code',
-      () => Promise.resolve({ status_code: 404404, internal_message: '' }),
+      'is refused with another code without a message',
+      () => Promise.reject(refusedAnswer({ status_code: 404404, internal_message: '' })),
       'Failed to set PIN. Please try again.',
     ],
     [
@@ -198,12 +195,7 @@ describe('PinSetUpScreen set-PIN request', () => {
     ],
     [
       'answers success without a token',
-      () => Promise.resolve({ status_code: 200200, data: null }),
-      'Failed to set PIN. Please try again.',
-    ],
-    [
-      'answers success with an empty token',
-      () => Promise.resolve({ status_code: 200200, data: { token: '', is_wallet_user: true } }),
+      () => Promise.resolve({ is_wallet_user: true }),
       'Failed to set PIN. Please try again.',
     ],
     [
@@ -222,12 +214,7 @@ describe('PinSetUpScreen set-PIN request', () => {
 });
 
 describe('PinSetUpScreen after going back', () => {
-  const success = {
-    status_code: 200200,
-    status_message: 'Success',
-    internal_message: '',
-    data: { token: 'customer-token', is_wallet_user: true },
-  };
+  const success = { token: 'customer-token', is_wallet_user: true };
 
   it.each([
     ['the PIN setting', (r: ReturnType<typeof deferred<unknown>>) => r.resolve(success)],

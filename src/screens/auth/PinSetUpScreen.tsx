@@ -1,9 +1,9 @@
 import { Alert, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthScreenProps } from '@/navigation/types';
-import { isRecord, nonEmptyText, statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
 import { authService } from '@/services/authService';
 import { saveAuthToken } from '@/services/secureStorage';
 import { setCustomerData } from '@/state/customerSlice';
@@ -11,15 +11,14 @@ import { useAppDispatch } from '@/state/hooks';
 import { colors } from '@/theme/theme';
 
 import { isCompleteCode } from './activationCode';
-import { pinSettingFailureText, walletFlagOf } from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
 import { PinPairFields } from './PinPairFields';
 import { PIN_SET_UP_MESSAGES, type ConfirmationRule } from './pinPolicy';
+import { pinSettingFailureText } from './pinSettingFailure';
 import { pinSetUpStyles as own } from './PinSetUpScreen.styles';
 import { SignUpStep } from './SignUpStep';
 import { SubmitButton } from './SubmitButton';
 import { usePinPair } from './usePinPair';
-import { useSubmit } from './useSubmit';
 
 type Props = AuthScreenProps<'PinSetUpScreen'>;
 
@@ -57,14 +56,7 @@ export function PinSetUpScreen({ navigation, route }: Props) {
       },
       send: () =>
         authService.setPin(phoneNumber, enteredPin, enteredConfirmation, 'REGISTER', otpCode),
-      onAnswer: async (body, isCurrent) => {
-        if (statusCodeOf(body) !== SUCCESS_CODE) {
-          const text = body?.internal_message;
-          Alert.alert(t('common.error'), text ? text : t('changePin.failedToSetPinMessage'));
-          return;
-        }
-        const data: unknown = body.data;
-        const token = isRecord(data) ? nonEmptyText(data.token) : undefined;
+      onAnswer: async ({ token, ...wallet }, isCurrent) => {
         if (token === undefined) {
           // Nothing to keep a session with: the customer can still sign in with the new PIN.
           Alert.alert(t('common.error'), t('changePin.failedToSetPinMessage'));
@@ -73,7 +65,7 @@ export function PinSetUpScreen({ navigation, route }: Props) {
         // Kept in the secure store only: the session starts on the next screen's button.
         await saveAuthToken(token);
         if (!isCurrent()) return;
-        dispatch(setCustomerData(walletFlagOf(data)));
+        dispatch(setCustomerData(wallet));
         navigation.navigate('CreateAccountSuccess');
       },
       onFailure: (error) =>

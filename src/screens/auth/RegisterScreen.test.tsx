@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type AlertButton } from 'react-native';
 
+import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 
 import { RegisterScreen } from './RegisterScreen';
@@ -43,13 +44,10 @@ async function fillAndSend(name = 'Mya Thida', mobile = '09791234567', referral 
   await pressNext();
 }
 
-const body = (status_code: number, data: unknown, internal_message = '', status_message = '') => ({
-  status_code,
-  status_message,
-  internal_message,
-  data,
-});
-const registered = body(200200, { phone_number: '959791234567' });
+/** A 2xx answer with a failure code, as the service rejects it. */
+const refusal = (status_code: number, internal_message = '', status_message = '') =>
+  refusedAnswer({ status_code, status_message, internal_message, data: null });
+const registered = { phone_number: '959791234567' };
 
 /** The buttons of the alert raised last. */
 function alertButtons(): AlertButton[] {
@@ -126,7 +124,7 @@ describe('RegisterScreen registration', () => {
       'fails with 400102',
       () => Promise.reject(requestError({ message: 'Registered', status_code: 400102 })),
     ],
-    ['answers 2xx with 400102', () => Promise.resolve(body(400102, null, 'Registered'))],
+    ['is refused with 400102', () => Promise.reject(refusal(400102, 'Registered'))],
   ])('when registration %s it offers sign-in or a PIN', async (_, answer) => {
     register.mockImplementation(answer);
     await fillAndSend();
@@ -163,26 +161,20 @@ describe('RegisterScreen registration', () => {
       'Registration failed. Please try again.',
     ],
     [
-      'answers 2xx with 500500',
-      () => Promise.resolve(body(500500, null, 'Try later')),
+      'is refused with 500500',
+      () => Promise.reject(refusal(500500, 'Try later')),
       'Error (500500)',
       'Try later',
     ],
     [
-      'answers 2xx with 400103',
-      () => Promise.resolve(body(400103, null)),
+      'is refused with 400103 and no message',
+      () => Promise.reject(refusal(400103)),
       'Error (400103)',
       'Registration failed. Please try again.',
     ],
     [
-      'answers success without a number',
-      () => Promise.resolve(body(200200, null)),
-      'Error',
-      'Registration failed. Please try again.',
-    ],
-    [
-      'answers success with an empty number',
-      () => Promise.resolve(body(200200, { phone_number: '' })),
+      'gets a 2xx answer that could not be read',
+      () => Promise.reject(unreadableAnswer()),
       'Error',
       'Registration failed. Please try again.',
     ],
@@ -206,23 +198,33 @@ describe('RegisterScreen PIN for a registered number', () => {
   }
 
   it('asks for a PIN-reset code and opens the OTP screen without a flow', async () => {
-    resetPassword.mockResolvedValue(body(200200, null));
+    resetPassword.mockResolvedValue(undefined);
     await choosePin();
     expect(resetPassword).toHaveBeenCalledWith('09791234567');
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyOTP', { mobileNumber: '09791234567' });
   });
 
   it.each([
-    ['answers 404404', () => Promise.resolve(body(404404, null)), 'User account not found'],
+    ['is refused with 404404', () => Promise.reject(refusal(404404)), 'User account not found'],
     [
-      'answers another code',
-      () => Promise.resolve(body(500500, null, '', 'Server busy')),
+      'is refused with another code, by its status message',
+      () => Promise.reject(refusal(500500, 'The service is busy.', 'Server busy')),
       'Server busy',
     ],
     [
-      'answers another code without a message',
-      () => Promise.resolve(body(400, null)),
+      'is refused with another code without a status message',
+      () => Promise.reject(refusal(400, 'Bad number')),
       'Please enter correct PIN and try again to log in your account',
+    ],
+    [
+      'gets a 2xx answer that could not be read',
+      () => Promise.reject(unreadableAnswer()),
+      'Please enter correct PIN and try again to log in your account',
+    ],
+    [
+      'fails with 404404',
+      () => Promise.reject(requestError({ message: 'No such customer', status_code: 404404 })),
+      'No such customer',
     ],
     [
       'fails',

@@ -1,31 +1,25 @@
 import { useState } from 'react';
 import { Alert, View } from 'react-native';
 
+import { FormField } from '@/components/FormField';
 import { Text } from '@/components/Text';
+import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthScreenProps, ConfirmCodeParams } from '@/navigation/types';
-import {
-  ALREADY_REGISTERED_CODE,
-  nonEmptyText,
-  NOT_FOUND_CODE,
-  statusCodeOf,
-  SUCCESS_CODE,
-} from '@/services/apiAnswer';
+import { ALREADY_REGISTERED_CODE } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { colors } from '@/theme/theme';
 
-import { readRegistrationAnswer, type AnswerFailure } from './authAnswers';
 import { authScreenStyles as styles } from './authScreen.styles';
 import { filterName, liveNameRule, submitNameRule } from './customerName';
 import { checkFields, messageText } from './formFields';
-import { FormField } from './FormField';
 import { filterMobileNumber, liveMobileNumberRule, submitMobileNumberRule } from './mobileNumber';
+import { isUnsuccessfulAnswer, resetAnswerAlert } from './pinResetAnswers';
 import { SignUpStep } from './SignUpStep';
 import { SubmitButton } from './SubmitButton';
 import { useDelayedScroll } from './useDelayedScroll';
 import { useFormField } from './useFormField';
-import { useSubmit } from './useSubmit';
 
 type Props = AuthScreenProps<'Register'>;
 
@@ -49,21 +43,14 @@ export function RegisterScreen({ navigation }: Props) {
     const number = mobile.latest();
     return submit({
       send: () => authService.resetPassword(number),
-      onAnswer: (body) => {
-        const code = statusCodeOf(body);
-        if (code === SUCCESS_CODE) {
-          navigation.navigate('VerifyOTP', { mobileNumber: number });
-        } else if (code === NOT_FOUND_CODE) {
-          Alert.alert(t('auth.loginError'), t('auth.resourceNotFound'));
-        } else {
-          Alert.alert(
-            t('auth.loginError'),
-            nonEmptyText(body?.status_message) ?? t('auth.loginFailed'),
-          );
-        }
-      },
+      onAnswer: () => navigation.navigate('VerifyOTP', { mobileNumber: number }),
       onFailure: (error) => {
         const failure = readFailure(error);
+        if (isUnsuccessfulAnswer(failure)) {
+          const { title, message } = resetAnswerAlert(t, failure);
+          Alert.alert(title, message);
+          return;
+        }
         Alert.alert(
           t('auth.loginError'),
           failure.message ?? failure.status_message ?? t('auth.loginFailed'),
@@ -72,7 +59,9 @@ export function RegisterScreen({ navigation }: Props) {
     });
   };
 
-  const showFailure = (failure: AnswerFailure) => {
+  /** A refusal of the registration, on any HTTP status, or a failed request. */
+  const showFailure = (error: unknown) => {
+    const failure = readFailure(error);
     if (failure.status_code === ALREADY_REGISTERED_CODE) {
       Alert.alert(t('common.error'), t('auth.phoneNumberAlreadyRegistered'), [
         { text: t('auth.login'), onPress: () => navigation.popTo('Login') },
@@ -101,20 +90,16 @@ export function RegisterScreen({ navigation }: Props) {
           },
         ]),
       send: () => authService.register(number, trimmedName, referral === '' ? undefined : referral),
-      onAnswer: (body) => {
-        const answer = readRegistrationAnswer(body);
-        if (!answer.ok) {
-          showFailure(answer.failure);
-          return;
-        }
+      onAnswer: (registration) => {
+        // The number as the server keeps it, which the next requests send back.
         const params: ConfirmCodeParams = {
-          phoneNumber: answer.value.phoneNumber,
+          phoneNumber: registration.phone_number,
           customerName: trimmedName,
         };
         if (referral !== '') params.referralCode = referral;
         navigation.navigate('ConfirmCode', params);
       },
-      onFailure: (error) => showFailure(readFailure(error)),
+      onFailure: showFailure,
     });
   };
 

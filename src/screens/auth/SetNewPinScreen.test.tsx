@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SetNewPinParams } from '@/navigation/types';
+import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { clearAuthStorage, getAuthToken } from '@/services/secureStorage';
 
@@ -42,12 +43,9 @@ async function send(params: SetNewPinParams = PARAMS, pin = '258014') {
   return view;
 }
 
-const answer = (status_code: number, data: unknown = null, internal_message = '') => ({
-  status_code,
-  status_message: '',
-  internal_message,
-  data,
-});
+/** A 2xx answer with a failure code, as the service rejects it. */
+const refusal = (status_code: number, internal_message = '') =>
+  refusedAnswer({ status_code, status_message: '', internal_message, data: null });
 
 describe('SetNewPinScreen rules', () => {
   it.each([
@@ -139,7 +137,7 @@ describe('SetNewPinScreen rules', () => {
 
 describe('SetNewPinScreen request', () => {
   it('sets the PIN with the OTP, signs in with the token, then opens the success screen', async () => {
-    setPin.mockResolvedValue(answer(200200, { token: 'new-token', is_wallet_user: false }));
+    setPin.mockResolvedValue({ token: 'new-token', is_wallet_user: false });
     const { store } = await send();
     expect(setPin).toHaveBeenCalledWith('09791234567', '258014', '258014', 'RESET_PIN', '482913');
     expect(store.getState().auth).toMatchObject({ authToken: 'new-token', isAuthenticated: true });
@@ -148,13 +146,13 @@ describe('SetNewPinScreen request', () => {
   });
 
   it('sends the number given as phoneNumber when mobileNumber is absent or empty', async () => {
-    setPin.mockResolvedValue(answer(200200));
+    setPin.mockResolvedValue({});
     await send({ mobileNumber: '', phoneNumber: '09420000111', otpCode: '482913' });
     expect(setPin).toHaveBeenCalledWith('09420000111', '258014', '258014', 'RESET_PIN', '482913');
   });
 
   it('opens the success screen without touching the session when the answer has no token', async () => {
-    setPin.mockResolvedValue(answer(200200, { token: '' }));
+    setPin.mockResolvedValue({ is_wallet_user: true });
     const { store } = await send();
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(await getAuthToken()).toBeNull();
@@ -163,13 +161,18 @@ describe('SetNewPinScreen request', () => {
 
   it.each([
     [
-      'an answer with another code and a message',
-      () => Promise.resolve(answer(400103, null, 'OTP expired')),
+      'a 2xx refusal with a message',
+      () => Promise.reject(refusal(400103, 'OTP expired')),
       'OTP expired',
     ],
     [
-      'an answer with another code alone',
-      () => Promise.resolve(answer(500500)),
+      'a 2xx refusal without one',
+      () => Promise.reject(refusal(500500)),
+      'Failed to set PIN. Please try again.',
+    ],
+    [
+      'a 2xx answer that could not be read',
+      () => Promise.reject(unreadableAnswer()),
       'Failed to set PIN. Please try again.',
     ],
     ['a failure', () => Promise.reject(requestError({ message: 'Network down' })), 'Network down'],
@@ -192,7 +195,7 @@ describe('SetNewPinScreen request', () => {
     setPin.mockReturnValue(request.promise);
     const { store, unmount } = await send();
     unmount();
-    await act(async () => request.resolve(answer(200200, { token: 'new-token' })));
+    await act(async () => request.resolve({ token: 'new-token' }));
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Alert } from 'react-native';
 
+import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
-import { nonEmptyText, statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
 import { failureMessage } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { setAuthToken } from '@/state/authSlice';
@@ -16,7 +16,6 @@ import { PinPairFields } from './PinPairFields';
 import { NEW_PIN_MESSAGES, type ConfirmationRule } from './pinPolicy';
 import { SubmitButton } from './SubmitButton';
 import { usePinPair } from './usePinPair';
-import { useSubmit } from './useSubmit';
 import { colors } from '@/theme/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SetNewPin'>;
@@ -63,18 +62,12 @@ export function SetNewPinScreen({ navigation, route }: Props) {
         return true;
       },
       send: () => authService.setPin(mobileNumber, newPin, confirmation, 'RESET_PIN', otpCode),
-      onAnswer: (body) => {
-        if (statusCodeOf(body) !== SUCCESS_CODE) {
-          Alert.alert(
-            t('changePin.errorTitle'),
-            nonEmptyText(body?.internal_message) ?? t('changePin.failedToSetPinMessage'),
-          );
-          return;
-        }
-        const token = nonEmptyText(body.data?.token);
+      onAnswer: ({ token }) => {
         if (token !== undefined) dispatch(setAuthToken(token));
         navigation.navigate('SetPinSuccess');
       },
+      // A refusal (also on a 2xx answer) shows the server's message; a failure without one, or
+      // an answer that could not be read, the screen's own text.
       onFailure: (error) =>
         Alert.alert(
           t('changePin.errorTitle'),

@@ -13,7 +13,7 @@ import { useTranslation } from '@/localisation/useTranslation';
 import { colors } from '@/theme';
 
 import { authScreenStyles as styles } from './authScreen.styles';
-import { KeyboardScrollView } from './KeyboardScrollView';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 
 export interface SignUpStepProps {
   testID: string;

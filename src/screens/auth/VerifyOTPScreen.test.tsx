@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { VerifyOTPParams } from '@/navigation/types';
+import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { colors } from '@/theme';
 
@@ -41,12 +42,9 @@ function draw(params: VerifyOTPParams | undefined = { mobileNumber: NUMBER }) {
   return renderRoute(VerifyOTPScreen, navigation, 'VerifyOTP', params);
 }
 
-const body = (status_code: number, internal_message = '', status_message = '') => ({
-  status_code,
-  status_message,
-  internal_message,
-  data: null,
-});
+/** A 2xx answer with a failure code, as the service rejects it. */
+const refusal = (status_code: number, internal_message = '', status_message = '') =>
+  refusedAnswer({ status_code, status_message, internal_message, data: null });
 
 async function advance(ms: number) {
   for (let left = ms; left > 0; left -= 100) {
@@ -131,7 +129,7 @@ describe('VerifyOTPScreen code', () => {
   );
 
   it('opens the new-PIN screen with the number and the code', async () => {
-    confirm.mockResolvedValue(body(200200));
+    confirm.mockResolvedValue(undefined);
     draw({ mobileNumber: NUMBER, flow: 'changePin' });
     form.type('code', '482913');
     await form.press('submit');
@@ -143,16 +141,26 @@ describe('VerifyOTPScreen code', () => {
   });
 
   it.each([
-    ['answers 400103', () => Promise.resolve(body(400103, 'Wrong code')), WRONG],
-    ['answers 400', () => Promise.resolve(body(400, 'Bad Request')), WRONG],
+    ['is refused on a 2xx answer with 400103', () => Promise.reject(refusal(400103, 'No')), WRONG],
+    ['is refused on a 2xx answer with 400', () => Promise.reject(refusal(400, 'Bad')), WRONG],
     [
-      'answers 500500 with a message',
-      () => Promise.resolve(body(500500, 'Try later')),
+      'is refused on a 2xx answer with 404404 and a message',
+      () => Promise.reject(refusal(404404, 'OTP expired')),
+      'OTP expired',
+    ],
+    [
+      'is refused on a 2xx answer with 500500 and a message',
+      () => Promise.reject(refusal(500500, 'Try later')),
       'Try later',
     ],
     [
-      'answers 500500 without one',
-      () => Promise.resolve(body(500500)),
+      'is refused on a 2xx answer with 500500 without one',
+      () => Promise.reject(refusal(500500)),
+      'Failed to verify OTP. Please try again.',
+    ],
+    [
+      'gets a 2xx answer that could not be read',
+      () => Promise.reject(unreadableAnswer()),
       'Failed to verify OTP. Please try again.',
     ],
     [
@@ -169,7 +177,7 @@ describe('VerifyOTPScreen code', () => {
       'Gateway down',
     ],
     [
-      'is refused with 400103',
+      'fails with 400103',
       () => Promise.reject(requestError({ message: 'Wrong code', status_code: 400103 })),
       WRONG,
     ],
@@ -197,7 +205,7 @@ describe('VerifyOTPScreen resend', () => {
   }
 
   it('a success restarts the countdown, empties the code and shows the green toast', async () => {
-    resetPassword.mockResolvedValue(body(200200));
+    resetPassword.mockResolvedValue(undefined);
     await offerResend();
     form.type('code', '12345');
     await form.press('resend');
@@ -211,18 +219,23 @@ describe('VerifyOTPScreen resend', () => {
 
   it.each([
     [
-      'an answer with a failure code and a message',
-      () => Promise.resolve(body(500500, 'SMS gateway down')),
+      'a 2xx refusal with a message',
+      () => Promise.reject(refusal(500500, 'SMS gateway down')),
       'SMS gateway down',
     ],
     [
-      'an answer with a failure code and a status message only',
-      () => Promise.resolve(body(404404, '', 'User account not found')),
+      'a 2xx refusal with a status message only',
+      () => Promise.reject(refusal(404404, '', 'User account not found')),
       'User account not found',
     ],
     [
-      'an answer with a failure code alone',
-      () => Promise.resolve(body(400)),
+      'a 2xx refusal alone',
+      () => Promise.reject(refusal(400)),
+      'Failed to resend OTP. Please try again.',
+    ],
+    [
+      'a 2xx answer that could not be read',
+      () => Promise.reject(unreadableAnswer()),
       'Failed to resend OTP. Please try again.',
     ],
     [
@@ -257,17 +270,17 @@ describe('VerifyOTPScreen resend', () => {
     await form.press('resend');
     expect(screen.getByTestId('verify-otp-resending')).toBeTruthy();
     expect(screen.queryByTestId('verify-otp-resend')).toBeNull();
-    await act(async () => request.resolve(body(400)));
+    await act(async () => request.reject(refusal(400)));
     await form.press('resend');
     expect(resetPassword).toHaveBeenCalledTimes(2);
   });
 
   it('a second failed resend a second after the first keeps its toast the full 2200 ms', async () => {
-    resetPassword.mockResolvedValue(body(500500, 'First failure'));
+    resetPassword.mockRejectedValue(refusal(500500, 'First failure'));
     await offerResend();
     await form.press('resend');
     await advance(1000);
-    resetPassword.mockResolvedValue(body(500500, 'Second failure'));
+    resetPassword.mockRejectedValue(refusal(500500, 'Second failure'));
     await form.press('resend');
     await advance(2100);
     expect(toast()).toHaveTextContent('Second failure');
@@ -278,13 +291,13 @@ describe('VerifyOTPScreen resend', () => {
   it('the new PIN gets the code confirmed, not what the field holds after a later resend', async () => {
     const check = deferred<unknown>();
     confirm.mockReturnValue(check.promise);
-    resetPassword.mockResolvedValue(body(200200));
+    resetPassword.mockResolvedValue(undefined);
     await offerResend();
     form.type('code', '482913');
     await form.press('submit');
     await form.press('resend');
     form.type('code', '111111');
-    await act(async () => check.resolve(body(200200)));
+    await act(async () => check.resolve(undefined));
     expect(navigation.navigate).toHaveBeenCalledWith('SetNewPin', {
       mobileNumber: NUMBER,
       otpCode: '482913',

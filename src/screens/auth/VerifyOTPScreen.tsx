@@ -1,33 +1,30 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Alert } from 'react-native';
 
+import { FormField } from '@/components/FormField';
 import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
+import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
-import { nonEmptyText, statusCodeOf, SUCCESS_CODE, WRONG_CODE_CODE } from '@/services/apiAnswer';
 import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { colors } from '@/theme';
 
 import { filterCode, liveCodeRule, RESET_OTP_MESSAGES, submitCodeRule } from './activationCode';
 import { checkFields, messageText } from './formFields';
-import { FormField } from './FormField';
 import { maskMobileNumber } from './mobileNumber';
-import { otpFailureMessage } from './otpFailureMessage';
+import { otpFailureMessage, RESET_OTP_WRONG_CODES } from './otpFailureMessage';
 import { pinFlowStyles as styles } from './pinFlow.styles';
 import { PinFlowPage } from './PinFlowPage';
-import { resendAnswerOutcome, resendFailureText } from './pinResetAnswers';
+import { resendFailureText } from './pinResetAnswers';
 import { ResendLine } from './ResendLine';
 import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
 import { useResendCountdown } from './useResendCountdown';
-import { useSubmit } from './useSubmit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyOTP'>;
 
 const TOAST_MS = 2200;
-/** The plain HTTP form of the wrong-code answer. */
-const BAD_REQUEST_CODE = 400;
 
 const liveOtpRule = (code: string) => liveCodeRule(code, RESET_OTP_MESSAGES);
 
@@ -62,29 +59,15 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
         return passes;
       },
       send: () => authService.confirmResetPasswordCode(mobileNumber, otpCode),
-      onAnswer: (body) => {
-        const code = statusCodeOf(body);
-        if (code === SUCCESS_CODE) {
-          navigation.navigate('SetNewPin', { mobileNumber, otpCode });
-        } else if (code === BAD_REQUEST_CODE || code === WRONG_CODE_CODE) {
-          refuse(t('auth.wrongActivationCode'));
-        } else {
-          refuse(nonEmptyText(body?.internal_message) ?? t('auth.confirmCodeFailed'));
-        }
-      },
-      onFailure: (error) => refuse(otpFailureMessage(error, t)),
+      onAnswer: () => navigation.navigate('SetNewPin', { mobileNumber, otpCode }),
+      onFailure: (error) => refuse(otpFailureMessage(error, t, RESET_OTP_WRONG_CODES)),
     });
   };
 
   const handleResendOTP = () =>
     resend.submit({
       send: () => authService.resetPassword(mobileNumber),
-      onAnswer: (body) => {
-        const outcome = resendAnswerOutcome(t, body);
-        if (!outcome.ok) {
-          showToast(outcome.message, true);
-          return;
-        }
+      onAnswer: () => {
         restart();
         otp.clear();
         showToast(t('auth.otpResentMessage'));

@@ -1,52 +1,43 @@
 import { setLanguage, t } from '@/localisation/i18n';
+import { readFailure, refusedAnswer, unreadableAnswer } from '@/services/apiError';
 
-import {
-  resendAnswerOutcome,
-  resendFailureText,
-  resetAnswerAlert,
-  resetFailureAlert,
-} from './pinResetAnswers';
+import { resendFailureText, resetAnswerAlert, resetFailureAlert } from './pinResetAnswers';
 
 beforeAll(() => setLanguage('en'));
 
-const body = (status_code: number, status_message = '', internal_message = '') => ({
-  status_code,
-  status_message,
-  internal_message,
-  data: null,
-});
+const GENERIC = 'Please enter correct PIN and try again to log in your account';
 
-describe('the OTP request answered', () => {
+/** A 2xx answer with a failure code, as the screen reads it. */
+const refusal = (status_code: number, status_message?: string, internal_message?: string) =>
+  readFailure(refusedAnswer({ status_code, status_message, internal_message }));
+
+describe('the OTP request answered without success', () => {
   it.each([
-    ['the success code', body(200200), null],
     [
       '404404',
-      body(404404, 'No such account'),
+      refusal(404404, 'No such account'),
       { title: 'Login Error', message: 'User account not found' },
     ],
     [
       'another code with a status message',
-      body(400, 'Bad Request'),
+      refusal(400, 'Bad Request', 'Number blocked'),
       { title: 'Login Error', message: 'Bad Request' },
     ],
     [
-      'another code without one',
-      body(500500),
-      {
-        title: 'Login Error',
-        message: 'Please enter correct PIN and try again to log in your account',
-      },
+      // Not the server's internal message: the status text, as for every refusal.
+      '500500 with a status message',
+      refusal(500500, 'Server Error', 'The service is busy.'),
+      { title: 'Login Error', message: 'Server Error' },
     ],
+    ['another code without one', refusal(500500), { title: 'Login Error', message: GENERIC }],
     [
-      'no code at all',
-      {},
-      {
-        title: 'Login Error',
-        message: 'Please enter correct PIN and try again to log in your account',
-      },
+      'an answer that could not be read',
+      readFailure(unreadableAnswer()),
+      { title: 'Login Error', message: GENERIC },
     ],
-  ])('with %s shows %j', (_, answer, alert) => {
-    expect(resetAnswerAlert(t, answer)).toEqual(alert);
+  ])('with %s shows %j', (_case, failure, alert) => {
+    expect(resetAnswerAlert(t, failure)).toEqual(alert);
+    expect(resetFailureAlert(t, failure)).toEqual(alert);
   });
 });
 
@@ -102,41 +93,36 @@ describe('the OTP request failed', () => {
       { message: 'No response from server. Please check your connection.' },
       { title: 'Login Error', message: 'No response from server. Please check your connection.' },
     ],
-  ])('with %s shows %j', (_, failure, alert) => {
+  ])('with %s shows %j', (_case, failure, alert) => {
     expect(resetFailureAlert(t, failure)).toEqual(alert);
   });
 });
 
-describe('a resend of the OTP', () => {
-  it.each([
-    ['the success code', body(200200), { ok: true }],
-    [
-      'a failure code with an internal message',
-      body(500500, 'Internal', 'SMS gateway down'),
-      { ok: false, message: 'SMS gateway down' },
-    ],
-    [
-      'a failure code with a status message only',
-      body(404404, 'User account not found'),
-      { ok: false, message: 'User account not found' },
-    ],
-    [
-      'a failure code with neither',
-      body(400),
-      { ok: false, message: 'Failed to resend OTP. Please try again.' },
-    ],
-    ['an empty answer', '', { ok: false, message: 'Failed to resend OTP. Please try again.' }],
-  ])('answered with %s gives %j', (_, answer, outcome) => {
-    expect(resendAnswerOutcome(t, answer)).toEqual(outcome);
-  });
-
+describe('a resend of the OTP that did not succeed', () => {
   it.each([
     [
+      'a refusal with an internal message',
+      refusal(500500, 'Internal', 'SMS gateway down'),
+      'SMS gateway down',
+    ],
+    [
+      'a refusal with a status message only',
+      refusal(404404, 'User account not found'),
+      'User account not found',
+    ],
+    ['a refusal with neither', refusal(400), 'Failed to resend OTP. Please try again.'],
+    [
+      'an answer that could not be read',
+      readFailure(unreadableAnswer()),
+      'Failed to resend OTP. Please try again.',
+    ],
+    [
+      'no answer',
       { message: 'No response from server. Please check your connection.' },
       'No response from server. Please check your connection.',
     ],
-    [{}, 'Failed to resend OTP. Please try again.'],
-  ])('failing with %j shows %j', (failure, text) => {
+    ['a failure without anything', {}, 'Failed to resend OTP. Please try again.'],
+  ])('shows, for %s, %j', (_case, failure, text) => {
     expect(resendFailureText(t, failure)).toBe(text);
   });
 });

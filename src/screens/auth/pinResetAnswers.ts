@@ -1,18 +1,15 @@
 /**
- * Reading the answers of the PIN-reset requests: the OTP request of the entry screen (also sent
- * again by the OTP screen's resend link) and the alerts its refusals show.
+ * What the PIN-reset screens show when the OTP request (sent by the entry screen, and by the
+ * registration screen for a number already registered) or its resend by the OTP screen did not
+ * succeed. They decide by the error record: a 2xx answer that refused the request or could not
+ * be read (`kind`) has texts of its own, apart from a failed request.
  */
 import type { TranslateFunction } from '@/localisation/i18n';
-import {
-  isRecord,
-  nonEmptyText,
-  NOT_FOUND_CODE,
-  SERVER_ERROR_CODE,
-  statusCodeOf,
-  SUCCESS_CODE,
-} from '@/services/apiAnswer';
+import { NOT_FOUND_CODE, SERVER_ERROR_CODE } from '@/services/apiAnswer';
+import type { ApiError } from '@/services/apiError';
 
-import type { AnswerFailure } from './authAnswers';
+/** A failure as the screens read it (`readFailure`). */
+export type ResetFailure = Partial<ApiError>;
 
 const SERVER_ERROR_CODES: readonly number[] = [SERVER_ERROR_CODE, 500];
 const NOT_FOUND_CODES: readonly number[] = [NOT_FOUND_CODE, 404];
@@ -23,21 +20,32 @@ export interface PinAlert {
   message?: string;
 }
 
-/** The alert of a resolved OTP request that did not succeed; null for the success code. */
-export function resetAnswerAlert(t: TranslateFunction, body: unknown): PinAlert | null {
-  const code = statusCodeOf(body);
-  if (code === SUCCESS_CODE) return null;
-  if (code === NOT_FOUND_CODE)
+/** Whether a 2xx answer came but was no success: a refusal, or an answer that could not be read. */
+export function isUnsuccessfulAnswer(failure: ResetFailure): boolean {
+  return failure.kind !== undefined;
+}
+
+/**
+ * The alert of a 2xx answer to the OTP request that was no success: an unknown account, else
+ * the answer's status text, else the generic failure text (also for an answer that could not be
+ * read).
+ */
+export function resetAnswerAlert(t: TranslateFunction, failure: ResetFailure): PinAlert {
+  if (failure.kind === 'refused' && failure.status_code === NOT_FOUND_CODE) {
     return { title: t('auth.loginError'), message: t('auth.resourceNotFound') };
-  const statusMessage = isRecord(body) ? nonEmptyText(body.status_message) : undefined;
-  return { title: t('auth.loginError'), message: statusMessage ?? t('auth.loginFailed') };
+  }
+  return { title: t('auth.loginError'), message: failure.status_message ?? t('auth.loginFailed') };
 }
 
 const contains = (text: string | undefined, part: string) =>
   text !== undefined && text.toLowerCase().includes(part);
 
-/** The alert of a failed OTP request: the first matching row decides. */
-export function resetFailureAlert(t: TranslateFunction, failure: AnswerFailure): PinAlert {
+/**
+ * The alert of the entry screen's OTP request that did not succeed: an unsuccessful answer as
+ * above; for a failed request the first matching row decides.
+ */
+export function resetFailureAlert(t: TranslateFunction, failure: ResetFailure): PinAlert {
+  if (isUnsuccessfulAnswer(failure)) return resetAnswerAlert(t, failure);
   const code = failure.status_code;
   const message = failure.message ?? '';
   if (code !== undefined && SERVER_ERROR_CODES.includes(code)) {
@@ -53,21 +61,10 @@ export function resetFailureAlert(t: TranslateFunction, failure: AnswerFailure):
   return { title: code === undefined ? t('auth.loginError') : String(code), message };
 }
 
-/** What a resend of the OTP shows: the success toast, or the error toast with this text. */
-export type ResendOutcome = { ok: true } | { ok: false; message: string };
-
-/** A resolved resend: only the success code counts as sent. */
-export function resendAnswerOutcome(t: TranslateFunction, body: unknown): ResendOutcome {
-  if (statusCodeOf(body) === SUCCESS_CODE) return { ok: true };
-  const fields = isRecord(body) ? body : {};
-  const message =
-    nonEmptyText(fields.internal_message) ??
-    nonEmptyText(fields.status_message) ??
-    t('auth.resendOtpFailed');
-  return { ok: false, message };
-}
-
-/** A failed resend: the error's message, or the screen's own text. */
-export function resendFailureText(t: TranslateFunction, failure: AnswerFailure): string {
-  return failure.message ?? t('auth.resendOtpFailed');
+/**
+ * The error toast of a resend that did not succeed: the server's message, else the status text
+ * of a refusal, else the screen's own text.
+ */
+export function resendFailureText(t: TranslateFunction, failure: ResetFailure): string {
+  return failure.message ?? failure.status_message ?? t('auth.resendOtpFailed');
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { ossConfig } from '@/services/ossConfig';
 import { setCustomerData, type CustomerDataPayload } from '@/state/customerSlice';
@@ -162,7 +163,7 @@ describe('Update', () => {
   });
 
   it('keeps the slice when the answer carries no profile', async () => {
-    updateProfile.mockResolvedValue({ status_code: 200200, data: null } as never);
+    updateProfile.mockResolvedValue({});
     const { store } = renderEditor();
     await pressUpdate();
     expect(store.getState().customer).toMatchObject(DEMO);
@@ -173,13 +174,24 @@ describe('Update', () => {
     [
       'a failure code on a success status',
       () =>
-        updateProfile.mockResolvedValue({
-          status_code: 400100,
-          internal_message: 'Name refused',
-        } as never),
+        updateProfile.mockRejectedValue(
+          refusedAnswer({ status_code: 400100, internal_message: 'Name refused', data: PROFILE }),
+        ),
       'Name refused',
     ],
-    ['an empty answer', () => updateProfile.mockResolvedValue(null), 'Failed to update profile'],
+    [
+      'a failure code on a success status, with its status text only',
+      () =>
+        updateProfile.mockRejectedValue(
+          refusedAnswer({ status_code: 500500, status_message: 'Server error' }),
+        ),
+      'Server error',
+    ],
+    [
+      'an empty answer, or one that could not be read',
+      () => updateProfile.mockRejectedValue(unreadableAnswer()),
+      'Failed to update profile',
+    ],
     [
       'a failed request',
       () =>

@@ -4,21 +4,21 @@
  * returned profile and, after the success alert, goes back to the Profile tab.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FormField } from '@/components/FormField';
 import { GradientButton } from '@/components/GradientButton';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SvgImage } from '@/components/SvgImage';
 import { useFailedPictures } from '@/components/useFailedPictures';
 import { useRequestGuard } from '@/components/useRequestGuard';
+import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
-import { readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
-import { FormField } from '@/screens/auth/FormField';
-import { KeyboardScrollView } from '@/screens/auth/KeyboardScrollView';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
@@ -28,7 +28,7 @@ import {
   filterName,
   NAME_MAX_LENGTH,
   nameErrorKey,
-  readUpdateAnswer,
+  updateFailureText,
 } from './editProfileRules';
 import { PhotoSheet } from './PhotoSheet';
 import type { PickedPicture, PickerOutcome } from './pickerOutcome';
@@ -37,10 +37,6 @@ import { SvgEdit } from './profileIcons';
 import { chooseFromGallery, takePhoto } from './profilePicker';
 
 type EditProfileProps = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
-
-function failureMessage(error: unknown): string | null {
-  return readFailure(error).message ?? null;
-}
 
 export function EditProfile({ navigation, route }: EditProfileProps) {
   const { t } = useTranslation();
@@ -56,9 +52,8 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
   const [newPicture, setNewPicture] = useState<PickedPicture | null>(null);
   const [stamp, setStamp] = useState(pictureStamp);
   const [stampedPath, setStampedPath] = useState(currentPath);
-  const [busy, setBusy] = useState(false);
-  // `busy` disables the button only from the next drawing on; this stops a press before it.
-  const updateRunning = useRef(false);
+  // One update at a time; an answer after the editor closed changes nothing.
+  const { busy, submit } = useSubmit();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [nameError, setNameError] = useState('');
   const { failed, markFailed } = useFailedPictures();
@@ -121,70 +116,46 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
     void takeOutcome(chooseFromGallery(), 'Gallery error: ');
   }, [takeOutcome]);
 
-  const handleUpdate = useCallback(async () => {
-    if (updateRunning.current || !validateInputs()) return;
-    updateRunning.current = true;
-    setBusy(true);
-    const isCurrent = guard.begin('update');
+  const handleUpdate = () => {
     const file = fileToSend(newPicture, currentPath);
-    let answer: unknown;
-    try {
-      answer = await authService.updateProfile(
-        slicePhone || phone,
-        name,
-        file?.uri ?? null,
-        file?.fileName ?? null,
-      );
-    } catch (error) {
-      updateRunning.current = false;
-      if (!isCurrent()) return;
-      setBusy(false);
-      Alert.alert(
-        t('editProfile.errorTitle'),
-        failureMessage(error) ?? t('editProfile.failedToUpdate'),
-      );
-      return;
-    }
-    updateRunning.current = false;
-    if (!isCurrent()) return;
-    setBusy(false);
-    const reading = readUpdateAnswer(answer);
-    if (reading.kind === 'failed') {
-      Alert.alert(t('editProfile.errorTitle'), reading.message ?? t('editProfile.failedToUpdate'));
-      return;
-    }
-    const { profile } = reading;
-    // Fields the answer lacks keep the slice's values.
-    dispatch(
-      setCustomerData({
-        customerName: profile.customer_name,
-        phoneNumber: profile.phone_number,
-        profileLargeSizePath: profile.large_size_path,
-        profileSmallSizePath: profile.small_size_path,
-      }),
-    );
-    setNewPicture(null);
-    Alert.alert(t('editProfile.successTitle'), t('editProfile.profileUpdated'), [
-      {
-        text: t('common.close'),
-        // The customer may have left the editor while the alert was waiting.
-        onPress: () => {
-          if (guard.isMounted() && navigation.isFocused()) navigation.goBack();
-        },
+    return submit({
+      check: validateInputs,
+      send: () =>
+        authService.updateProfile(
+          slicePhone || phone,
+          name,
+          file?.uri ?? null,
+          file?.fileName ?? null,
+        ),
+      onAnswer: (profile) => {
+        // Fields the answer lacks keep the slice's values.
+        dispatch(
+          setCustomerData({
+            customerName: profile.customer_name,
+            phoneNumber: profile.phone_number,
+            profileLargeSizePath: profile.large_size_path,
+            profileSmallSizePath: profile.small_size_path,
+          }),
+        );
+        setNewPicture(null);
+        Alert.alert(t('editProfile.successTitle'), t('editProfile.profileUpdated'), [
+          {
+            text: t('common.close'),
+            // The customer may have left the editor while the alert was waiting.
+            onPress: () => {
+              if (guard.isMounted() && navigation.isFocused()) navigation.goBack();
+            },
+          },
+        ]);
       },
-    ]);
-  }, [
-    validateInputs,
-    guard,
-    newPicture,
-    currentPath,
-    slicePhone,
-    phone,
-    name,
-    t,
-    dispatch,
-    navigation,
-  ]);
+      // A refusal, also on a 2xx answer, is a failure too: nothing of it is stored.
+      onFailure: (error) =>
+        Alert.alert(
+          t('editProfile.errorTitle'),
+          updateFailureText(error, t('editProfile.failedToUpdate')),
+        ),
+    });
+  };
 
   const trimmedName = name.trim();
   const nameBox =

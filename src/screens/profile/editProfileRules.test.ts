@@ -1,6 +1,7 @@
+import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { ossConfig } from '@/services/ossConfig';
 
-import { fileToSend, filterName, nameErrorKey, readUpdateAnswer } from './editProfileRules';
+import { fileToSend, filterName, nameErrorKey, updateFailureText } from './editProfileRules';
 
 describe('the name filter', () => {
   it.each([
@@ -47,43 +48,31 @@ describe('the file to send', () => {
   });
 });
 
-describe('the update answer', () => {
-  const profile = {
-    customer_name: 'Mya Thida',
-    phone_number: '09791234567',
-    large_size_path: '/profile/1_9_large.jpg',
-    small_size_path: '/profile/1_9_small.jpg',
-  };
-
+describe('the text of an update that did not succeed', () => {
   it.each([
-    ['a profile', profile, { kind: 'updated', profile }],
     [
-      'a success body without data',
-      { status_code: 200200, status_message: 'Success', data: null },
-      {
-        kind: 'updated',
-        profile: {
-          customer_name: undefined,
-          phone_number: undefined,
-          large_size_path: undefined,
-          small_size_path: undefined,
-        },
-      },
+      'a refusal with an internal message',
+      refusedAnswer({
+        status_code: 400100,
+        status_message: 'Bad Request',
+        internal_message: 'Name taken',
+      }),
+      'Name taken',
     ],
     [
-      'a failure code with an internal message',
-      { status_code: 400100, status_message: 'Bad Request', internal_message: 'Name taken' },
-      { kind: 'failed', message: 'Name taken' },
+      'a refusal with only a status message',
+      refusedAnswer({ status_code: 500500, status_message: 'Server error', internal_message: '' }),
+      'Server error',
     ],
+    ['a refusal with no message', refusedAnswer({ status_code: 400100 }), 'fallback'],
+    ['an empty answer, or one that could not be read', unreadableAnswer(), 'fallback'],
     [
-      'a failure code with only a status message',
-      { status_code: 500500, status_message: 'Server error', internal_message: '' },
-      { kind: 'failed', message: 'Server error' },
+      'a failed request',
+      { message: 'No response from server. Please check your connection.' },
+      'No response from server. Please check your connection.',
     ],
-    ['a failure code with no message', { status_code: 0 }, { kind: 'failed', message: null }],
-    ['an empty answer', null, { kind: 'failed', message: null }],
-    ['a text', 'OK', { kind: 'failed', message: null }],
-  ])('reads %s', (_case, answer, reading) => {
-    expect(readUpdateAnswer(answer)).toEqual(reading);
+    ['a failure without anything', {}, 'fallback'],
+  ])('for %s is %j', (_case, failure, text) => {
+    expect(updateFailureText(failure, 'fallback')).toBe(text);
   });
 });

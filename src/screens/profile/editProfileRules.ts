@@ -1,7 +1,6 @@
-/** The profile editor's rules: the name filter and checks, the file to send, the answer read. */
+/** The profile editor's rules: the name filter and checks, the file to send, a failure's text. */
 import type { TranslationKey } from '@/localisation/catalogueTypes';
-import { isRecord, nonEmptyText, SUCCESS_CODE } from '@/services/apiAnswer';
-import type { CustomerProfile } from '@/services/apiTypes';
+import { readFailure } from '@/services/apiError';
 import { mainPictureUrl } from '@/services/imageUrl';
 
 import type { PickedPicture } from './pickerOutcome';
@@ -37,31 +36,11 @@ export function fileToSend(
   return current === '' ? null : { uri: current, fileName: null };
 }
 
-export type UpdateReading =
-  | { kind: 'updated'; profile: Partial<CustomerProfile> }
-  /** `message` is the server's; without one the screen shows its own. */
-  | { kind: 'failed'; message: string | null };
-
 /**
- * Reads what the profile update resolved with: the profile of the answer's `data`, or the
- * whole answer when it carried none. An answer with a failure code, or no answer at all, is
- * a failure, and nothing of it is stored.
+ * The message of an update that did not succeed: the server's, else the status text of a
+ * refusal, else `fallback` (also for an answer that could not be read).
  */
-export function readUpdateAnswer(answer: unknown): UpdateReading {
-  if (!isRecord(answer)) return { kind: 'failed', message: null };
-  if ('status_code' in answer && answer.status_code !== SUCCESS_CODE) {
-    return {
-      kind: 'failed',
-      message: nonEmptyText(answer.internal_message) ?? nonEmptyText(answer.status_message) ?? null,
-    };
-  }
-  return {
-    kind: 'updated',
-    profile: {
-      customer_name: nonEmptyText(answer.customer_name),
-      phone_number: nonEmptyText(answer.phone_number),
-      large_size_path: nonEmptyText(answer.large_size_path),
-      small_size_path: nonEmptyText(answer.small_size_path),
-    },
-  };
+export function updateFailureText(failure: unknown, fallback: string): string {
+  const { message, status_message } = readFailure(failure);
+  return message ?? status_message ?? fallback;
 }

@@ -4,14 +4,14 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/Text';
-import { useRequestGuard } from '@/components/useRequestGuard';
+import { useSubmit } from '@/components/useSubmit';
 import type { LanguageCode, TranslationKey } from '@/localisation/i18n';
 import { useLanguage } from '@/localisation/LanguageProvider';
 import { useTranslation } from '@/localisation/useTranslation';
@@ -43,14 +43,12 @@ export function LanguageScreen() {
   const { t } = useTranslation();
   const { currentLanguage, changeLanguage } = useLanguage();
   const navigation = useNavigation();
-  const guard = useRequestGuard();
 
   const [selectedCode, setSelectedCode] = useState<string>(currentLanguage);
   const [markedFor, setMarkedFor] = useState(currentLanguage);
   const [dialogShown, setDialogShown] = useState(false);
-  const [changing, setChanging] = useState(false);
-  // `changing` dims the button only from the next drawing on; this stops a press before it.
-  const changeRunning = useRef(false);
+  // One change at a time; a change that settles after the screen closed changes nothing.
+  const { busy: changing, submit } = useSubmit();
 
   // A new current language (the stored choice arriving late, or a confirmed change) moves the
   // mark to it.
@@ -66,25 +64,21 @@ export function LanguageScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const confirm = async () => {
-    if (changeRunning.current) return;
-    changeRunning.current = true;
-    setChanging(true);
-    const isCurrent = guard.begin('changeLanguage');
-    try {
-      await changeLanguage(selectedCode);
-      if (!isCurrent()) return;
-      setDialogShown(false);
-      goBack();
-    } catch (error) {
-      console.error(CHANGE_FAILED_LOG, error);
+  const confirm = () =>
+    submit({
+      send: () =>
+        changeLanguage(selectedCode).catch((error: unknown) => {
+          // Written also when the screen has closed meanwhile.
+          console.error(CHANGE_FAILED_LOG, error);
+          throw error;
+        }),
+      onAnswer: () => {
+        setDialogShown(false);
+        goBack();
+      },
       // The dialog has no other way out than the back key; it must not stay up.
-      if (isCurrent()) setDialogShown(false);
-    } finally {
-      changeRunning.current = false;
-      if (guard.isMounted()) setChanging(false);
-    }
-  };
+      onFailure: () => setDialogShown(false),
+    });
 
   const closeDialog = () => {
     setDialogShown(false);

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SvgEyeClosed } from '@/components/SvgEyeClosed';
-import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
+import { SvgEyeClosed } from './SvgEyeClosed';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 import { colors } from '@/theme';
 
 import { formFieldStyles as styles } from './FormField.styles';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useRequestGuard, type IsCurrent } from '@/components/useRequestGuard';
+import { useRequestGuard, type IsCurrent } from './useRequestGuard';
 
 /** One press of a screen's button, from its checks to the answer. */
 export interface Submission<T> {
