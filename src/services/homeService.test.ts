@@ -51,6 +51,7 @@ describe('requests', () => {
   it.each(operations)(
     '$name: a GET with the stored customer token',
     async ({ call, path, query }) => {
+      // What each operation makes of the answer is the table below.
       await call().catch(() => undefined);
 
       expect(network.sent).toHaveLength(1);
