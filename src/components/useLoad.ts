@@ -3,7 +3,7 @@
  * pull to refresh, and keeps the outcome of the latest load only. An answer that arrives after
  * the screen closed, or after a newer load started, changes nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { readFailure, type ApiError } from '@/services/apiError';
 
@@ -53,10 +53,10 @@ export function useLoad<T, A extends unknown[] = []>(
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
-  // The latest callbacks, so that a screen may pass new closures on every draw. Updated after
-  // each draw, before the effects below run (effects run in the order they are declared).
+  // The latest callbacks, so that a screen may pass new closures on every draw; taken once the
+  // draw is committed, before any load of it starts.
   const callbacks = useRef({ load, onData, onFailure });
-  useEffect(() => {
+  useLayoutEffect(() => {
     callbacks.current = { load, onData, onFailure };
   });
   const lastArgs = useRef<A | null>(initialArgs);

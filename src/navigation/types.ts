@@ -9,9 +9,9 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { StoreItem } from '@/services/apiTypes';
+import type { RewardRecord, StoreItem } from '@/services/apiTypes';
 
-/** One store as the server sends it; also the whole parameter record of "StoreDetail". */
+/** One store as the store list reads it; also the whole parameter record of "StoreDetail". */
 export type { StoreItem };
 
 export interface ConfirmCodeParams {
@@ -41,8 +41,8 @@ export interface StoresTabParams {
 }
 
 export interface UpgradeKYCParams {
-  /** The reward to show; its record type belongs to the reward screens. */
-  reward: Record<string, unknown>;
+  /** The reward to show: a reward of the catalogue, or one of Home's rewards. */
+  reward: RewardRecord;
   is_wallet_user?: boolean;
 }
 

@@ -36,8 +36,8 @@ export interface CustomerProfile {
 
 /** One store; keys in mixed case as the server sends them. */
 export interface StoreItem {
-  /** The server's id, or the store's position in its list (as text) when it sent none. */
-  id: number | string;
+  /** The server's id; absent when it sent none (or one that is neither a number nor a text). */
+  id?: number | string;
   businessName?: string;
   address?: string;
   typeOfBusiness?: string;

@@ -1,4 +1,6 @@
 import { apiClient } from './apiClient';
+import { REFUSED_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './apiError';
+import { QR_PAYLOAD_NOT_TEXT_MESSAGE } from './answers/points';
 import { API_ENDPOINTS } from './config';
 import { HOME_NOT_AUTHENTICATED_MESSAGE, homeService, NETWORK_ERROR_MESSAGE } from './homeService';
 import * as secureStorage from './secureStorage';
@@ -25,76 +27,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const STORE = { id: 7, businessName: 'Tamiro Mall' };
-const REWARD = { name: 'Free coffee', amount: 300 };
-const ENTRY = { transaction_date: '2025-03-02 10:00:00', point_qty: 5 };
-
-/** Each operation with an answer it can read and what it makes of it. */
 const operations = [
-  {
-    name: 'getStores',
-    call: () => homeService.getStores(),
-    path: HOME.STORES,
-    query: '',
-    answer: success([STORE]),
-    result: [STORE],
-  },
-  {
-    name: 'getRewards',
-    call: () => homeService.getRewards(),
-    path: HOME.REWARDS,
-    query: '',
-    answer: success([REWARD]),
-    result: [REWARD],
-  },
-  {
-    name: 'getPoint',
-    call: () => homeService.getPoint(),
-    path: CUSTOMER.POINT,
-    query: '',
-    answer: BODY,
-    result: { total_point: 120 },
-  },
-  {
-    name: 'getHome',
-    call: () => homeService.getHome(),
-    path: HOME.ALL,
-    query: '',
-    answer: success({ customer_name: 'Mya', total_point: 120 }),
-    result: { customer_name: 'Mya', total_point: 120 },
-  },
-  {
-    name: 'getQRCode',
-    call: () => homeService.getQRCode(),
-    path: CUSTOMER.QRCODE,
-    query: '',
-    answer: success('qr-payload'),
-    result: 'qr-payload',
-  },
+  { name: 'getStores', call: () => homeService.getStores(), path: HOME.STORES, query: '' },
+  { name: 'getRewards', call: () => homeService.getRewards(), path: HOME.REWARDS, query: '' },
+  { name: 'getPoint', call: () => homeService.getPoint(), path: CUSTOMER.POINT, query: '' },
+  { name: 'getHome', call: () => homeService.getHome(), path: HOME.ALL, query: '' },
+  { name: 'getQRCode', call: () => homeService.getQRCode(), path: CUSTOMER.QRCODE, query: '' },
   {
     name: 'getPointHistory for March 2025',
     call: () => homeService.getPointHistory('2025-03'),
     path: CUSTOMER.POINT_HISTORY,
     query: '?date=2025-03',
-    answer: success([ENTRY]),
-    result: [ENTRY],
   },
   {
     name: 'getPointHistory for November 2025',
     call: () => homeService.getPointHistory('2025-11'),
     path: CUSTOMER.POINT_HISTORY,
     query: '?date=2025-11',
-    answer: success([]),
-    result: [],
   },
 ];
 
 describe('requests', () => {
   it.each(operations)(
-    '$name: a GET with the stored customer token, resolving with what its reader makes of it',
-    async ({ call, path, query, answer, result }) => {
-      network.answerWith(ok(answer));
-      await expect(call()).resolves.toEqual(result);
+    '$name: a GET with the stored customer token',
+    async ({ call, path, query }) => {
+      // What each operation makes of the answer is the table below.
+      await call().catch(() => undefined);
 
       expect(network.sent).toHaveLength(1);
       expect(network.sent[0].method).toBe('GET');
@@ -105,23 +63,121 @@ describe('requests', () => {
     },
   );
 
-  it.each(operations)(
-    '$name fails a 2xx answer with a failure code with its message and status code 500',
-    async ({ call }) => {
-      network.answerWith(
-        ok({ status_code: 404404, status_message: 'Not found', internal_message: 'No customer' }),
-      );
-      await expect(call()).rejects.toEqual({ message: 'No customer', status_code: 500 });
+  it.each([
+    {
+      name: 'getStores',
+      call: () => homeService.getStores(),
+      data: [null, { id: 1, businessName: 'Tulvo Mart', address: 12, rating: 5 }],
+      read: [{ id: 1, businessName: 'Tulvo Mart' }],
     },
-  );
+    {
+      name: 'getRewards',
+      call: () => homeService.getRewards(),
+      data: [{ id: 4, name: 'Free Coffee', amount: '300', shop_name: 'X' }, 'Free Tea'],
+      read: [{ name: 'Free Coffee', amount: 300 }],
+    },
+    {
+      name: 'getPoint',
+      call: () => homeService.getPoint(),
+      data: { total_point: '120' },
+      read: { total_point: 120 },
+    },
+    {
+      name: 'getHome',
+      call: () => homeService.getHome(),
+      data: { customer_name: 'Mya Thida', total_point: 5, deal: [{ id: 3, title: 'Deal' }] },
+      read: {
+        customer_name: 'Mya Thida',
+        total_point: 5,
+        deal: [{ id: '3', title: 'Deal', subtitle: '', amount: 0 }],
+      },
+    },
+    {
+      name: 'getQRCode',
+      call: () => homeService.getQRCode(),
+      data: 'QUJDRA==',
+      read: 'QUJDRA==',
+    },
+    {
+      name: 'getPointHistory',
+      call: () => homeService.getPointHistory('2025-03'),
+      data: [{ transaction_date: '2025-03-04 10:15:00', point_qty: 25 }, null],
+      read: [{ transaction_date: '2025-03-04 10:15:00', point_qty: 25 }],
+    },
+  ])('$name resolves with the records its answer reads as', async ({ call, data, read }) => {
+    network.answerWith(ok(success(data)));
+    await expect(call()).resolves.toEqual(read);
+  });
+
+  it.each([
+    ['without a code', { data: { total_point: 9 } }],
+    ['with the code 0', { status_code: 0, data: { total_point: 9 } }],
+  ])('takes a 2xx answer %s as a success', async (_case, body) => {
+    network.answerWith(ok(body));
+    await expect(homeService.getPoint()).resolves.toEqual({ total_point: 9 });
+  });
 
   it('gives each of two concurrent requests the token', async () => {
-    // Only the requests matter here, not what each makes of the one answer.
-    await Promise.allSettled([homeService.getQRCode(), homeService.getPoint()]);
+    network.answerWith(ok(success('QUJDRA==')));
+    await Promise.all([homeService.getQRCode(), homeService.getQRCode()]);
     expect(network.sent.map((request) => request.authorization)).toEqual([
       `Bearer ${CUSTOMER_TOKEN}`,
       `Bearer ${CUSTOMER_TOKEN}`,
     ]);
+  });
+});
+
+describe('2xx answers that fail', () => {
+  it.each([
+    {
+      case: 'a failure code with the server message',
+      body: { status_code: 404404, status_message: 'Not found', internal_message: 'No customer' },
+      message: 'No customer',
+    },
+    {
+      case: 'a failure code without a message',
+      body: { status_code: 500500, status_message: 'Server Error', data: null },
+      message: REFUSED_ANSWER_MESSAGE,
+    },
+    {
+      case: 'a session-expiry code',
+      body: { status_code: 401406, message: 'Session expired', data: [] },
+      message: 'Session expired',
+    },
+    {
+      case: 'a body that is not JSON',
+      body: '<html>gateway</html>',
+      message: UNREADABLE_ANSWER_MESSAGE,
+    },
+    { case: 'a JSON list', body: [{ total_point: 1 }], message: UNREADABLE_ANSWER_MESSAGE },
+  ])('$case: every operation rejects with the message and 500', async ({ body, message }) => {
+    const onSessionExpired = jest.fn();
+    apiClient.setOnSessionExpired(onSessionExpired);
+    network.answerWith(ok(body));
+    for (const { call } of operations) {
+      await expect(call()).rejects.toEqual({ message, status_code: 500 });
+    }
+    // Only an HTTP failure ends the session.
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['getStores', () => homeService.getStores(), success({ stores: [] })],
+    ['getRewards', () => homeService.getRewards(), success('none')],
+    ['getPointHistory', () => homeService.getPointHistory('2025-03'), success({ rows: [] })],
+    ['getHome', () => homeService.getHome(), success(null)],
+    ['getPoint', () => homeService.getPoint(), success([])],
+  ])('%s rejects an answer without its record as unreadable', async (_name, call, body) => {
+    network.answerWith(ok(body));
+    await expect(call()).rejects.toEqual({ message: UNREADABLE_ANSWER_MESSAGE, status_code: 500 });
+  });
+
+  it('rejects a QR payload that is not text with its own message', async () => {
+    network.answerWith(ok(success({ code: 'QUJDRA==' })));
+    await expect(homeService.getQRCode()).rejects.toEqual({
+      message: QR_PAYLOAD_NOT_TEXT_MESSAGE,
+      status_code: 500,
+    });
   });
 });
 

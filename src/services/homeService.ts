@@ -14,11 +14,10 @@ import type {
   RewardRecord,
   StoreItem,
 } from './apiTypes';
-import { readDataList } from './answers/fields';
 import { readHomeData } from './answers/home';
 import { readPointBalance, readPointHistory, readQrPayload } from './answers/points';
-import { readCatalogueReward } from './answers/rewards';
-import { readStore } from './answers/stores';
+import { readRewardCatalogue } from './answers/rewards';
+import { readStores } from './answers/stores';
 import { API_ENDPOINTS } from './config';
 
 export const HOME_NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated. Please login first.';
@@ -29,14 +28,12 @@ type Query = Record<string, string>;
 export class HomeService {
   /** The stores in the server's order. */
   getStores(): Promise<StoreItem[]> {
-    return this.get(API_ENDPOINTS.HOME.STORES, (answer) => readDataList(answer, readStore));
+    return this.get(API_ENDPOINTS.HOME.STORES, readStores);
   }
 
   /** The whole reward catalogue in the server's order. */
   getRewards(): Promise<RewardRecord[]> {
-    return this.get(API_ENDPOINTS.HOME.REWARDS, (answer) =>
-      readDataList(answer, readCatalogueReward),
-    );
+    return this.get(API_ENDPOINTS.HOME.REWARDS, readRewardCatalogue);
   }
 
   getPoint(): Promise<PointBalance> {

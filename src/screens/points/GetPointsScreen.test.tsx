@@ -3,13 +3,17 @@ import type { ReactElement } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import { setLanguage } from '@/localisation/i18n';
+import { REFUSED_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/services/apiError';
+import type { PointBalance } from '@/services/apiTypes';
+import { API_ENDPOINTS } from '@/services/config';
 import { homeService } from '@/services/homeService';
 import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '@/testing/answerFixtures';
+import { realHomeService, serveAnswers } from '@/testing/answerFixtures';
+
 import { GetPointScreen } from './GetPointsScreen';
 
 jest.mock('@/services/homeService', () => ({
@@ -32,7 +36,7 @@ const getQRCode = jest.mocked(homeService.getQRCode);
 const getPoint = jest.mocked(homeService.getPoint);
 const renderer = jest.mocked(QRCode as unknown as (props: { value: string }) => ReactElement);
 
-const pointAnswer = (total: unknown) => okAnswer({ total_point: total });
+const pointAnswer = (total: number): PointBalance => ({ total_point: total });
 
 function drawnQrValue(): string | undefined {
   const calls = renderer.mock.calls;
@@ -71,8 +75,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('GetPointScreen loading', () => {
   it('shows the spinner, a running countdown and 0 points until both answers have come', async () => {
-    const qr = deferred<never>();
-    const point = deferred<never>();
+    const qr = deferred<string>();
+    const point = deferred<PointBalance>();
     getQRCode.mockReturnValue(qr.promise);
     getPoint.mockReturnValue(point.promise);
     renderGetPoints();
@@ -80,7 +84,7 @@ describe('GetPointScreen loading', () => {
     expect(countdownText()).toBe('QR will expire in 4:59');
     expect(screen.getByTestId('point-balance').props.children).toBe('0 Pts');
 
-    await act(async () => qr.resolve(okAnswer('QUJDRA==')));
+    await act(async () => qr.resolve('QUJDRA=='));
     await tick(3000);
     expect(screen.getByTestId('qr-spinner')).toBeTruthy();
     expect(countdownText()).toBe('QR will expire in 4:56');
@@ -93,7 +97,7 @@ describe('GetPointScreen loading', () => {
   });
 
   it('draws the scanner-safe form of the payload', async () => {
-    getQRCode.mockResolvedValue(okAnswer('  hello\n'));
+    getQRCode.mockResolvedValue('  hello\n');
     getPoint.mockResolvedValue(pointAnswer(0));
     renderGetPoints();
     await settle();
@@ -109,32 +113,38 @@ describe('GetPointScreen loading', () => {
     ],
     [
       'the point request failing while the QR request succeeds',
-      () => Promise.resolve(okAnswer('QUJDRA==')),
+      () => Promise.resolve('QUJDRA=='),
       () => Promise.reject({ message: 'Network Error', status_code: 500 }),
       'Network Error',
     ],
     [
       'a payload that looks like JSON',
-      () => Promise.resolve(okAnswer('{"cid":7}')),
+      () => Promise.resolve('{"cid":7}'),
       () => Promise.resolve(pointAnswer(10)),
       'QR payload must be encrypted before display',
     ],
     [
       'a payload of blanks',
-      () => Promise.resolve(okAnswer(' \n ')),
+      () => Promise.resolve(' \n '),
       () => Promise.resolve(pointAnswer(10)),
       'QR payload is empty',
     ],
     [
-      'a payload that is not text',
-      () => Promise.resolve(okAnswer({ code: 'x' })),
-      () => Promise.resolve(pointAnswer(10)),
-      'QR payload is not text',
+      'a balance without a total',
+      () => Promise.resolve('QUJDRA=='),
+      () => Promise.resolve({}),
+      'Failed to fetch data',
     ],
     [
-      'a balance that is not a number',
-      () => Promise.resolve(okAnswer('QUJDRA==')),
-      () => Promise.resolve(pointAnswer('many')),
+      'a refusal without a message of its own',
+      () => Promise.reject({ message: REFUSED_ANSWER_MESSAGE, status_code: 500 }),
+      () => Promise.resolve(pointAnswer(10)),
+      'Failed to fetch data',
+    ],
+    [
+      'an answer that cannot be read',
+      () => Promise.resolve('QUJDRA=='),
+      () => Promise.reject({ message: UNREADABLE_ANSWER_MESSAGE, status_code: 500 }),
       'Failed to fetch data',
     ],
     [
@@ -144,8 +154,8 @@ describe('GetPointScreen loading', () => {
       'Failed to fetch data',
     ],
   ])('shows the message in place of the code for %s', async (_name, qr, point, message) => {
-    getQRCode.mockImplementation(qr as never);
-    getPoint.mockImplementation(point as never);
+    getQRCode.mockImplementation(qr);
+    getPoint.mockImplementation(point);
     renderGetPoints();
     await settle();
     expect(screen.getByTestId('qr-error-message').props.children).toBe(message);
@@ -155,16 +165,67 @@ describe('GetPointScreen loading', () => {
   });
 });
 
+describe('GetPointScreen with answers the server may send', () => {
+  it.each([
+    [
+      'a payload that is not text',
+      { code: 'QUJDRA==' },
+      { total_point: 10 },
+      'QR payload is not text',
+    ],
+    ['no payload', null, { total_point: 10 }, 'QR payload is empty'],
+    [
+      'a total that is an object',
+      'QUJDRA==',
+      { total_point: { value: 10 } },
+      'Failed to fetch data',
+    ],
+    ['no balance record', 'QUJDRA==', null, 'Failed to fetch data'],
+  ])('shows the message for %s, keeping the balance at 0', async (_case, qr, point, message) => {
+    const network = await serveAnswers({
+      [API_ENDPOINTS.CUSTOMER.QRCODE]: qr,
+      [API_ENDPOINTS.CUSTOMER.POINT]: point,
+    });
+    getQRCode.mockImplementation(() => realHomeService().getQRCode());
+    getPoint.mockImplementation(() => realHomeService().getPoint());
+    try {
+      renderGetPoints();
+      await settle();
+      expect(screen.getByTestId('qr-error-message').props.children).toBe(message);
+      expect(screen.getByTestId('point-balance').props.children).toBe('0 Pts');
+    } finally {
+      network.restore();
+    }
+  });
+
+  it('reads a total given as a numeric text', async () => {
+    const network = await serveAnswers({
+      [API_ENDPOINTS.CUSTOMER.QRCODE]: 'QUJDRA==',
+      [API_ENDPOINTS.CUSTOMER.POINT]: { total_point: '1250' },
+    });
+    getQRCode.mockImplementation(() => realHomeService().getQRCode());
+    getPoint.mockImplementation(() => realHomeService().getPoint());
+    try {
+      renderGetPoints();
+      await settle();
+      expect(drawnQrValue()).toBe('QUJDRA==');
+      expect(screen.getByTestId('point-balance').props.children).toBe('1,250 Pts');
+    } finally {
+      network.restore();
+    }
+  });
+});
+
 describe('GetPointScreen refresh', () => {
   it('loads again and restarts the countdown once the load has settled', async () => {
-    getQRCode.mockResolvedValueOnce(okAnswer('Zmlyc3Q='));
+    getQRCode.mockResolvedValueOnce('Zmlyc3Q=');
     getPoint.mockResolvedValueOnce(pointAnswer(100));
     renderGetPoints();
     await settle();
     await tick(20_000);
     expect(countdownText()).toBe('QR will expire in 4:39');
 
-    const qr = deferred<never>();
+    const qr = deferred<string>();
     getQRCode.mockReturnValueOnce(qr.promise);
     getPoint.mockResolvedValueOnce(pointAnswer(160));
     fireEvent.press(screen.getByTestId('qr-refresh-button'));
@@ -172,14 +233,14 @@ describe('GetPointScreen refresh', () => {
     await tick(2000);
     expect(countdownText()).toBe('QR will expire in 4:37');
 
-    await act(async () => qr.resolve(okAnswer('c2Vjb25k')));
+    await act(async () => qr.resolve('c2Vjb25k'));
     expect(countdownText()).toBe('QR will expire in 4:59');
     expect(drawnQrValue()).toBe('c2Vjb25k');
     expect(screen.getByTestId('point-balance').props.children).toBe('160 Pts');
   });
 
   it('restarts the countdown after a failed refresh and keeps the last balance', async () => {
-    getQRCode.mockResolvedValueOnce(okAnswer('Zmlyc3Q='));
+    getQRCode.mockResolvedValueOnce('Zmlyc3Q=');
     getPoint.mockResolvedValueOnce(pointAnswer(100));
     renderGetPoints();
     await settle();
@@ -197,7 +258,7 @@ describe('GetPointScreen refresh', () => {
   });
 
   it('shows the expired row after 299 seconds and refreshes from its link', async () => {
-    getQRCode.mockResolvedValue(okAnswer('Zmlyc3Q='));
+    getQRCode.mockResolvedValue('Zmlyc3Q=');
     getPoint.mockResolvedValue(pointAnswer(5));
     renderGetPoints();
     await settle();
@@ -216,13 +277,13 @@ describe('GetPointScreen refresh', () => {
   });
 
   it('shows only the latest load when refreshes overlap', async () => {
-    getQRCode.mockResolvedValueOnce(okAnswer('Zmlyc3Q='));
+    getQRCode.mockResolvedValueOnce('Zmlyc3Q=');
     getPoint.mockResolvedValueOnce(pointAnswer(1));
     renderGetPoints();
     await settle();
 
-    const slow = deferred<never>();
-    getQRCode.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(okAnswer('bGF0ZXN0'));
+    const slow = deferred<string>();
+    getQRCode.mockReturnValueOnce(slow.promise).mockResolvedValueOnce('bGF0ZXN0');
     getPoint.mockResolvedValueOnce(pointAnswer(2)).mockResolvedValueOnce(pointAnswer(3));
     fireEvent.press(screen.getByTestId('qr-refresh-button'));
     fireEvent.press(screen.getByTestId('qr-refresh-button'));
@@ -231,7 +292,7 @@ describe('GetPointScreen refresh', () => {
     expect(drawnQrValue()).toBe('bGF0ZXN0');
     expect(countdownText()).toBe('QR will expire in 4:55');
 
-    await act(async () => slow.resolve(okAnswer('c3RhbGU=')));
+    await act(async () => slow.resolve('c3RhbGU='));
     expect(drawnQrValue()).toBe('bGF0ZXN0');
     expect(screen.getByTestId('point-balance').props.children).toBe('3 Pts');
     expect(countdownText()).toBe('QR will expire in 4:55');
@@ -239,13 +300,13 @@ describe('GetPointScreen refresh', () => {
 
   it('changes nothing once unmounted and leaves no timer behind', async () => {
     const consoleError = jest.spyOn(console, 'error');
-    const qr = deferred<never>();
+    const qr = deferred<string>();
     getQRCode.mockReturnValue(qr.promise);
     getPoint.mockResolvedValue(pointAnswer(1));
     const { unmount } = renderGetPoints();
     unmount();
     expect(jest.getTimerCount()).toBe(0);
-    await act(async () => qr.resolve(okAnswer('QUJDRA==')));
+    await act(async () => qr.resolve('QUJDRA=='));
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
@@ -260,7 +321,7 @@ describe('GetPointScreen QR renderer failures', () => {
     ['en', 'Try Again'],
     ['my', 'ထပ်မံကြိုးစားမည်'],
   ] as const)('shows a text in %s in place of a code too long to draw', async (language, text) => {
-    getQRCode.mockResolvedValue(okAnswer(tooLong));
+    getQRCode.mockResolvedValue(tooLong);
     getPoint.mockResolvedValue(pointAnswer(7));
     renderGetPoints();
     setLanguage(language);
@@ -269,7 +330,7 @@ describe('GetPointScreen QR renderer failures', () => {
     expect(screen.getByTestId('point-balance').props.children).toBe('7 Pts');
     expect(screen.getByTestId('qr-refresh-button')).toBeTruthy();
 
-    getQRCode.mockResolvedValue(okAnswer('QUJDRA=='));
+    getQRCode.mockResolvedValue('QUJDRA==');
     fireEvent.press(screen.getByTestId('qr-refresh-button'));
     await settle();
     expect(screen.queryByTestId('qr-error')).toBeNull();
@@ -282,7 +343,7 @@ describe('GetPointScreen QR renderer failures', () => {
       throw new Error('Cannot draw this code');
     });
     try {
-      getQRCode.mockResolvedValue(okAnswer('QUJDRA=='));
+      getQRCode.mockResolvedValue('QUJDRA==');
       getPoint.mockResolvedValue(pointAnswer(7));
       renderGetPoints();
       await settle();
@@ -297,7 +358,7 @@ describe('GetPointScreen QR renderer failures', () => {
 
 describe('GetPointScreen account rows and history', () => {
   beforeEach(() => {
-    getQRCode.mockResolvedValue(okAnswer('QUJDRA=='));
+    getQRCode.mockResolvedValue('QUJDRA==');
     getPoint.mockResolvedValue(pointAnswer(0));
   });
 

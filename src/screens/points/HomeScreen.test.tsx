@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { REFUSED_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/services/apiError';
+import type { HomeData, PointBalance } from '@/services/apiTypes';
+import { API_ENDPOINTS } from '@/services/config';
 import { canOpenURL, openURL } from '@/services/externalLinks';
 import { homeService } from '@/services/homeService';
 import { setCustomerData, type CustomerDataPayload } from '@/state/customerSlice';
@@ -8,7 +11,8 @@ import { createAppStore } from '@/state/store';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { HOME_CUSTOMER, okAnswer } from '@/testing/answerFixtures';
+import { HOME_CUSTOMER, ODD_ITEMS, realHomeService, serveAnswers } from '@/testing/answerFixtures';
+
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/homeService', () => ({
@@ -32,7 +36,7 @@ const LISTING = 'http://127.0.0.1:4010/store/apps/details?id=mm.com.ovanfolk.con
 const REWARD_BUCKET = 'http://tulvo-reward.localhost:4012';
 const MEDIA_BUCKET = 'http://tulvo-media.localhost:4012';
 
-/** A home answer like the server's: camel-case and snake-case items side by side. */
+/** The home record as the service reads it. */
 const HOME = {
   ...HOME_CUSTOMER,
   noti_count: 3,
@@ -47,7 +51,7 @@ const HOME = {
   ],
   deal: [
     {
-      id: 1,
+      id: '1',
       name: 'Tulvo Mart Kamayut',
       title: '20% off fresh fruit',
       subtitle: 'Every weekend.',
@@ -56,33 +60,41 @@ const HOME = {
       smallSizePath: 'deal/1_small.png',
     },
     {
-      id: 2,
-      shop_name: 'Tulvo Express Bahan',
+      id: '2',
+      name: 'Tulvo Express Bahan',
       title: '1,000 Ks off breakfast',
-      description: 'Before 10 am.',
-      discount: 1000,
-      coupon_type: 'EMONEY',
-      small_size_path: '/deal/2_small.png',
+      subtitle: 'Before 10 am.',
+      amount: 1000,
+      couponType: 'EMONEY',
+      smallSizePath: '/deal/2_small.png',
     },
-    { id: 3, shop_name: 'Tulvo Mart Insein', title: 'Household week', coupon_type: 'emoney' },
+    {
+      id: '3',
+      name: 'Tulvo Mart Insein',
+      title: 'Household week',
+      subtitle: '',
+      amount: 0,
+      couponType: 'emoney',
+    },
   ],
   reward: [
     {
-      id: 5,
+      id: '5',
       name: '5,000 Ks e-Money',
+      title: '5,000 Ks e-Money',
       subtitle: 'Spend it at any Tulvo store.',
       amount: 5000,
       couponType: 'EMONEY',
       smallSizePath: '/reward/5_small.png',
     },
-    { id: 0, name: 'Shopping Bag', amount: 400, small_size_path: '' },
+    { id: '1', name: 'Shopping Bag', title: 'Shopping Bag', subtitle: '', amount: 400 },
   ],
   promotion: [
     { id: 11, image_path: 'promotion/1.png', title: 'Weekend Double Points' },
     { id: 12, image_path: '/promotion/2.png', title: 'Gamification' },
     { id: 13, image_path: 'promotion/3.png', title: 'New Store Opening' },
   ],
-};
+} satisfies HomeData;
 
 function renderHome(customer: CustomerDataPayload = {}) {
   const { store } = createAppStore();
@@ -108,10 +120,15 @@ const text = (testID: string) => {
   return children.join('');
 };
 
+// The rows' lists draw further cards on timers of their own: with the clock held, they run
+// only inside a test's act, never between two of its steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   // Only this file's mocks: the shared safe-area mock keeps its insets.
   [getHome, getPoint, mockedCanOpen, mockedOpen, mockNavigate].forEach((mock) => mock.mockReset());
-  getHome.mockResolvedValue(okAnswer(HOME));
+  getHome.mockResolvedValue(HOME);
   mockedCanOpen.mockResolvedValue(false);
   mockedOpen.mockResolvedValue(undefined);
 });
@@ -129,7 +146,7 @@ describe('reading the home answer', () => {
     expect(screen.getByText('Explore Stores')).toBeTruthy();
     expect(screen.getByText('Exclusive Deals')).toBeTruthy();
     expect(screen.getByText('Rewards')).toBeTruthy();
-    // Camel-case and snake-case deals read alike; units by the exact coupon type.
+    // Units by the exact coupon type.
     expect(text('home-deal-0-amount')).toBe('20 Pts');
     expect(text('home-deal-1-amount')).toBe('1,000 Ks');
     expect(screen.getByText('Tulvo Express Bahan')).toBeTruthy();
@@ -147,7 +164,7 @@ describe('reading the home answer', () => {
   });
 
   it('greets "Guest" without a name, shows 0 points, and leaves the held name alone', async () => {
-    getHome.mockResolvedValue(okAnswer({ customer_name: '', total_point: 0 }));
+    getHome.mockResolvedValue({ customer_name: '', total_point: 0 });
     const { store } = renderHome({ customerName: 'Kyaw Zin', phoneNumber: '09420000111' });
     await settle();
     expect(text('home-greeting')).toBe('Guest');
@@ -163,9 +180,13 @@ describe('reading the home answer', () => {
   it('keeps the rows of the previous answer when a reload sends empty lists', async () => {
     renderHome();
     await settle();
-    getHome.mockResolvedValue(
-      okAnswer({ customer_name: 'Mya Thida', total_point: 50, reward: [], store: [], deal: [] }),
-    );
+    getHome.mockResolvedValue({
+      customer_name: 'Mya Thida',
+      total_point: 50,
+      reward: [],
+      store: [],
+      deal: [],
+    });
     await pullToRefresh();
     expect(text('home-balance')).toBe('50 Pts');
     expect(screen.getByTestId('home-reward-0')).toBeTruthy();
@@ -175,12 +196,13 @@ describe('reading the home answer', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject({ message: 'Network Error', status_code: 500 })],
-    ['has no data', () => Promise.resolve({ status_code: 200200, status_message: 'OK' })],
+    ['fails', 'Network Error'],
+    ['is refused', REFUSED_ANSWER_MESSAGE],
+    ['has an answer that cannot be read', UNREADABLE_ANSWER_MESSAGE],
   ])(
     'shows the offline view when the request %s, and pulling it down loads again',
-    async (_c, answer) => {
-      getHome.mockImplementationOnce(answer as never);
+    async (_c, message) => {
+      getHome.mockRejectedValueOnce({ message, status_code: 500 });
       renderHome();
       await settle();
       expect(screen.getByTestId('offline-error-view')).toBeTruthy();
@@ -193,32 +215,67 @@ describe('reading the home answer', () => {
     },
   );
 
+  it('draws the good records of rows that also hold records that are not ones', async () => {
+    const network = await serveAnswers({
+      [API_ENDPOINTS.HOME.ALL]: {
+        customer_name: { en: 'Mya' },
+        total_point: '700',
+        store: [...ODD_ITEMS, { id: 9, businessName: 'Tulvo Express Botahtaung' }],
+        reward: [...ODD_ITEMS, { id: 5, name: 'Free Coffee', amount: 300 }],
+        deal: [null, { title: 42, name: 'Tulvo Mart', discount: '1000', coupon_type: 'EMONEY' }],
+        promotion: [null, 'p.png', { id: 12, image_path: '/promotion/2.png', title: 7 }],
+      },
+    });
+    getHome.mockImplementation(() => realHomeService().getHome());
+    try {
+      renderHome();
+      await settle();
+      expect(text('home-greeting')).toBe('Guest');
+      expect(text('home-balance')).toBe('700 Pts');
+      // The record with an object for a name draws without one; the items that are no
+      // records are skipped.
+      expect(screen.getByTestId('home-store-1')).toHaveTextContent('Tulvo Express Botahtaung');
+      expect(screen.queryByTestId('home-store-2')).toBeNull();
+      expect(screen.getByTestId('home-reward-1')).toHaveTextContent(/Free Coffee/);
+      expect(text('home-reward-0-amount')).toBe('0 Pts');
+      expect(screen.getByTestId('home-deal-0')).toHaveTextContent(/Tulvo Mart/);
+      expect(text('home-deal-0-amount')).toBe('1,000 Ks');
+      expect(screen.queryByTestId('home-deal-1')).toBeNull();
+      expect(screen.getAllByTestId(/^home-banner-dot/)).toHaveLength(1);
+      expect(screen.getByTestId('home-banner-picture').props.source).toEqual({
+        uri: `${MEDIA_BUCKET}/promotion/2.png`,
+      });
+    } finally {
+      network.restore();
+    }
+  });
+
   it('drops the answers of a screen that has gone, as at the first show of the tab', async () => {
-    const late = deferred<never>();
+    const late = deferred<HomeData>();
     getHome.mockReturnValueOnce(late.promise);
     const first = renderHome();
     first.unmount();
-    await act(async () => late.resolve(okAnswer({ ...HOME, customer_name: 'Stale Name' })));
+    await act(async () => late.resolve({ ...HOME, customer_name: 'Stale Name' }));
     expect(first.store.getState().customer.customerName).toBeNull();
   });
 
   it('lets only the newest of two overlapping home requests set the screen', async () => {
-    const older = deferred<never>();
+    const older = deferred<HomeData>();
     getHome.mockReturnValueOnce(older.promise);
     renderHome();
-    getHome.mockResolvedValueOnce(okAnswer({ ...HOME, customer_name: 'Newer' }));
+    getHome.mockResolvedValueOnce({ ...HOME, customer_name: 'Newer' });
     await pullToRefresh();
-    await act(async () => older.resolve(okAnswer({ ...HOME, customer_name: 'Older' })));
+    await act(async () => older.resolve({ ...HOME, customer_name: 'Older' }));
     expect(text('home-greeting')).toBe('Newer');
   });
 });
 
 describe('the points card', () => {
   it.each([
-    ['a new total', '2,500 Pts', okAnswer({ total_point: 2500 })],
-    ['no total', '12,345 Pts', okAnswer({})],
-    ['no data', '12,345 Pts', okAnswer(null)],
-  ])('refreshing with %s shows %s', async (_case, shown, answer) => {
+    ['a new total', '2,500 Pts', { total_point: 2500 }],
+    ['a total of 0', '0 Pts', { total_point: 0 }],
+    ['no total', '12,345 Pts', {}],
+  ])('refreshing with %s shows %s', async (_case, shown, answer: PointBalance) => {
     getPoint.mockResolvedValue(answer);
     renderHome();
     await settle();
@@ -228,7 +285,7 @@ describe('the points card', () => {
 
   it('disables the button while the balance loads and logs a failure', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const balance = deferred<never>();
+    const balance = deferred<PointBalance>();
     getPoint.mockReturnValue(balance.promise);
     renderHome();
     await settle();
@@ -333,14 +390,12 @@ describe('pictures', () => {
   });
 
   it('shares the failure of one store without id with every store without id', async () => {
-    getHome.mockResolvedValue(
-      okAnswer({
-        store: [
-          { businessName: 'A', small_size_path: 'store/a.png' },
-          { businessName: 'B', small_size_path: 'store/b.png' },
-        ],
-      }),
-    );
+    getHome.mockResolvedValue({
+      store: [
+        { businessName: 'A', small_size_path: 'store/a.png' },
+        { businessName: 'B', small_size_path: 'store/b.png' },
+      ],
+    });
     renderHome();
     await settle();
     fireEvent(screen.getByTestId('home-store-0-picture'), 'error');
@@ -355,14 +410,12 @@ describe('the promotion carousel', () => {
   let started: jest.SpyInstance;
   let cleared: jest.SpyInstance;
   beforeEach(() => {
-    jest.useFakeTimers();
     started = jest.spyOn(global, 'setInterval');
     cleared = jest.spyOn(global, 'clearInterval');
   });
   afterEach(() => {
     started.mockRestore();
     cleared.mockRestore();
-    jest.useRealTimers();
   });
 
   /** The carousel's repeating timers that have been started and not stopped. */
@@ -397,7 +450,7 @@ describe('the promotion carousel', () => {
   });
 
   it('stays on a single banner with one wide dot', async () => {
-    getHome.mockResolvedValue(okAnswer({ promotion: [HOME.promotion[0]] }));
+    getHome.mockResolvedValue({ promotion: [HOME.promotion[0]] });
     renderHome();
     await settle();
     await act(async () => jest.advanceTimersByTime(15000));
@@ -411,7 +464,7 @@ describe('the promotion carousel', () => {
     await settle();
     await act(async () => jest.advanceTimersByTime(10000));
     expect(bannerUri()).toBe(`${MEDIA_BUCKET}/promotion/3.png`);
-    getHome.mockResolvedValue(okAnswer({ promotion: HOME.promotion.slice(0, 2) }));
+    getHome.mockResolvedValue({ promotion: HOME.promotion.slice(0, 2) });
     await pullToRefresh();
     expect(bannerUri()).toBe(`${MEDIA_BUCKET}/promotion/1.png`);
     await act(async () => jest.advanceTimersByTime(5000));
@@ -432,7 +485,7 @@ describe('the promotion carousel', () => {
     ['gamification', 0],
     ['Gamification ', 0],
   ])('a banner titled %p opens the arcade page %p times', async (title, times) => {
-    getHome.mockResolvedValue(okAnswer({ promotion: [{ id: 1, image_path: 'p.png', title }] }));
+    getHome.mockResolvedValue({ promotion: [{ id: 1, image_path: 'p.png', title }] });
     renderHome();
     await settle();
     fireEvent.press(screen.getByTestId('home-banner'));

@@ -11,7 +11,7 @@ import { OfflineErrorView } from '@/components/OfflineErrorView';
 import { useFailedPictures } from '@/components/useFailedPictures';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { TabNavigation } from '@/navigation/types';
-import type { StoreItem } from '@/services/apiTypes';
+import type { RewardItem, StoreItem } from '@/services/apiTypes';
 import { canOpenOvanpay, openOvanpayOrStore } from '@/services/ovanpay';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
@@ -25,7 +25,6 @@ import { OvanpayBanner } from './home/OvanpayBanner';
 import { PointsCard } from './home/PointsCard';
 import { PromotionCarousel } from './home/PromotionCarousel';
 import { opensArcade, type HeldPromotion } from './promotion';
-import type { RewardItem } from './rewardItem';
 import { useHomeData } from './useHomeData';
 
 // Rows may repeat an id; the position keeps every card's key unique.

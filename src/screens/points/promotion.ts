@@ -1,9 +1,6 @@
 /** The promotion banners of the home answer, and the banner that opens the arcade page. */
-import type { PromotionWireItem } from '@/services/apiTypes';
+import type { PromotionItem } from '@/services/apiTypes';
 import { mainPictureUrl } from '@/services/imageUrl';
-
-/** One banner as the server sends it: `id`, `image_path` (main bucket) and `title`. */
-export type PromotionItem = PromotionWireItem;
 
 /** A banner as the screen holds it: its picture already turned into an address. */
 export interface HeldPromotion {
@@ -17,11 +14,7 @@ export interface HeldPromotion {
 export const ARCADE_BANNER_TITLE = 'Gamification';
 
 export function holdPromotion(item: PromotionItem): HeldPromotion {
-  return {
-    id: item.id,
-    imageUrl: mainPictureUrl(item.image_path),
-    title: typeof item.title === 'string' ? item.title : '',
-  };
+  return { id: item.id, imageUrl: mainPictureUrl(item.image_path), title: item.title ?? '' };
 }
 
 export function opensArcade(promotion: Pick<HeldPromotion, 'title'>): boolean {

@@ -1,24 +1,24 @@
 /**
- * Home's data: one home request and the reading of its answer, the point-balance refresh, the
- * pull to refresh and the e-wallet check, with their loading flags. The tab bar builds the
- * screen afresh on every focus, so everything here starts over each time it shows; answers
- * that arrive after the screen has gone, or after a newer home request, change nothing.
+ * Home's data: one home request and what the screen shows of its answer, the point-balance
+ * refresh, the pull to refresh and the e-wallet check, with their loading flags. The tab bar
+ * builds the screen afresh on every focus, so everything here starts over each time it shows;
+ * answers that arrive after the screen has gone, or after a newer home request, change nothing.
  */
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLoad } from '@/components/useLoad';
 import { useRequestGuard } from '@/components/useRequestGuard';
-import { failureMessage } from '@/services/apiError';
-import type { StoreItem } from '@/services/apiTypes';
+import type { HomeData, PointBalance, RewardItem, StoreItem } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
 import { canOpenOvanpay } from '@/services/ovanpay';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
 
-import { readHomeAnswer } from './home/homeAnswer';
+import { readHomeData } from './home/homeReading';
 import type { HeldPromotion } from './promotion';
-import type { RewardItem } from './rewardItem';
 
-const HOME_FAILED_MESSAGE = 'Failed to load the home data';
+const loadHome = () => homeService.getHome();
+const loadPoint = () => homeService.getPoint();
 
 export function useHomeData() {
   const dispatch = useAppDispatch();
@@ -26,53 +26,48 @@ export function useHomeData() {
 
   const [greeting, setGreeting] = useState('');
   const [balance, setBalance] = useState(0);
-  const [loading, setLoading] = useState(true);
-  // Only whether a failure is held matters; its message is never shown.
-  const [failure, setFailure] = useState<string | null>(null);
   const [stores, setStores] = useState<StoreItem[]>([]);
   const [rewards, setRewards] = useState<RewardItem[]>([]);
   const [deals, setDeals] = useState<RewardItem[]>([]);
   const [promotions, setPromotions] = useState<HeldPromotion[]>([]);
   const [ovanpayOpenable, setOvanpayOpenable] = useState(false);
   const [checkingOvanpay, setCheckingOvanpay] = useState(true);
-  const [reloadingPoints, setReloadingPoints] = useState(false);
-  const [pullRefreshing, setPullRefreshing] = useState(false);
 
-  // The request and the reading of its answer; the loading flag is already set.
-  const loadHome = useCallback((): Promise<void> => {
-    const isCurrent = guard.begin('home');
-    return Promise.resolve()
-      .then(() => homeService.getHome())
-      .then((body) => {
-        if (!isCurrent()) return;
-        const reading = readHomeAnswer(body);
-        setGreeting(reading.greeting);
-        setBalance(reading.balance);
-        dispatch(setCustomerData(reading.customerData));
-        // A list that the answer lacks, or sends empty, keeps the rows already shown.
-        if (reading.stores) setStores(reading.stores);
-        if (reading.rewards) setRewards(reading.rewards);
-        if (reading.deals) setDeals(reading.deals);
-        if (reading.promotions) setPromotions(reading.promotions);
-      })
-      .catch((error: unknown) => {
-        if (isCurrent()) setFailure(failureMessage(error, HOME_FAILED_MESSAGE));
-      })
-      .finally(() => {
-        if (isCurrent()) setLoading(false);
-      });
-  }, [dispatch, guard]);
+  // Every successful home answer, each appearance, pull and retry alike.
+  const takeHome = useCallback(
+    (home: HomeData) => {
+      const reading = readHomeData(home);
+      setGreeting(reading.greeting);
+      setBalance(reading.balance);
+      dispatch(setCustomerData(reading.customerData));
+      // A list that the answer lacks, or sends empty, keeps the rows already shown.
+      if (reading.stores) setStores(reading.stores);
+      if (reading.rewards) setRewards(reading.rewards);
+      if (reading.deals) setDeals(reading.deals);
+      if (reading.promotions) setPromotions(reading.promotions);
+    },
+    [dispatch],
+  );
+  // Loading is set from the first frame, so the overlay shows at once. Only whether a failure
+  // is held matters: the offline view shows its own message.
+  const home = useLoad(loadHome, { initialArgs: [], onData: takeHome });
 
-  const fetchHomeData = useCallback(async () => {
-    setLoading(true);
-    setFailure(null);
-    await loadHome();
-  }, [loadHome]);
+  // The refresh button of the points card: a total replaces the balance, an answer without one
+  // leaves it, a failure is logged. Whichever of the two answers comes last sets the balance.
+  const point = useLoad(loadPoint, {
+    initialArgs: null,
+    onData: (answer: PointBalance) => {
+      if (answer.total_point !== undefined) setBalance(answer.total_point);
+    },
+    onFailure: (error) => console.error('[HomeScreen] Failed to refresh points', error),
+  });
+  const { reload: reloadHome } = home;
+  const { reload: reloadPoint } = point;
+  const fetchHomeData = useCallback(() => void reloadHome(), [reloadHome]);
+  const refreshPoints = useCallback(() => void reloadPoint(), [reloadPoint]);
 
-  // The first home load: loading is set from the first frame, so the overlay shows at once.
   // The e-wallet check runs once per screen, whose check flag starts set.
   useEffect(() => {
-    void loadHome();
     void Promise.resolve()
       .then(canOpenOvanpay)
       // A question the system could not answer reads as "not installed": the banner then
@@ -83,49 +78,23 @@ export function useHomeData() {
         setOvanpayOpenable(openable);
         setCheckingOvanpay(false);
       });
-  }, [loadHome, guard]);
-
-  const refreshPoints = useCallback(async () => {
-    setReloadingPoints(true);
-    try {
-      const body = await homeService.getPoint();
-      const total = body?.data?.total_point;
-      if (guard.isMounted() && typeof total === 'number' && Number.isFinite(total)) {
-        setBalance(total);
-      }
-    } catch (error) {
-      console.error('[HomeScreen] Failed to refresh points', error);
-    } finally {
-      if (guard.isMounted()) setReloadingPoints(false);
-    }
   }, [guard]);
-
-  const pullToRefresh = useCallback(async () => {
-    setPullRefreshing(true);
-    try {
-      await fetchHomeData();
-    } catch (error) {
-      console.error('[HomeScreen] Failed to refresh home data', error);
-    } finally {
-      if (guard.isMounted()) setPullRefreshing(false);
-    }
-  }, [fetchHomeData, guard]);
 
   return {
     greeting,
     balance,
-    loading,
-    failed: failure !== null,
+    loading: home.loading,
+    failed: home.failure !== null,
     stores,
     rewards,
     deals,
     promotions,
     ovanpayOpenable,
     checkingOvanpay,
-    reloadingPoints,
-    pullRefreshing,
+    reloadingPoints: point.loading,
+    pullRefreshing: home.refreshing,
     fetchHomeData,
     refreshPoints,
-    pullToRefresh,
+    pullToRefresh: home.refresh,
   };
 }

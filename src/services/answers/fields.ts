@@ -11,14 +11,18 @@ export function textField(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A finite number, or one written as a numeric text; absent for anything else. */
+/** A decimal number written out: a sign, digits with an optional fraction, an exponent. */
+const NUMERIC_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/**
+ * A finite number, or one written as a decimal numeric text (blanks around it allowed); absent
+ * for anything else, such as "12 Pts", "1,250", "0x1F" or "Infinity".
+ */
 export function numberField(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+  if (typeof value !== 'string' || !NUMERIC_TEXT.test(value.trim())) return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /** A true or false; absent for anything else. */
@@ -26,11 +30,18 @@ export function flagField(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-/** The value of the first of `keys` that is neither absent nor null. */
-export function firstPresent(record: Fields, keys: readonly string[]): unknown {
+/**
+ * The first of `keys` whose value `read` takes, as read: a key that is absent, null or of the
+ * wrong kind gives way to the next ("", 0 and false are values).
+ */
+export function firstField<T>(
+  record: Fields,
+  keys: readonly string[],
+  read: (value: unknown) => T | undefined,
+): T | undefined {
   for (const key of keys) {
-    const value = record[key];
-    if (value !== undefined && value !== null) return value;
+    const value = read(record[key]);
+    if (value !== undefined) return value;
   }
   return undefined;
 }
@@ -52,14 +63,14 @@ export function dataRecord(answer: Fields | null): Fields {
 }
 
 /**
- * The records of a list, each read by `read` with its position among the records kept. Items
- * that are not objects are dropped. An absent or null list is empty; anything else that is not
- * a list makes the answer unreadable.
+ * The records of a list, each read by `read` with its position in the list as sent. Items that
+ * are not objects are dropped. An absent or null list is empty; anything else that is not a
+ * list makes the answer unreadable.
  */
 export function readRecords<T>(list: unknown, read: (record: Fields, index: number) => T): T[] {
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw unreadableAnswer();
-  return list.filter(isRecord).map(read);
+  return list.flatMap((item: unknown, index) => (isRecord(item) ? [read(item, index)] : []));
 }
 
 /** The same for the `data` list of an answer. */

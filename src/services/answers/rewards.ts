@@ -5,7 +5,14 @@
 import type { Fields } from '../apiAnswer';
 import type { RewardItem, RewardRecord } from '../apiTypes';
 
-import { firstPresent, flagField, numberField, presentFields, textField } from './fields';
+import {
+  firstField,
+  flagField,
+  numberField,
+  presentFields,
+  readDataList,
+  textField,
+} from './fields';
 
 function wholeDays(value: unknown): number | undefined {
   const n = numberField(value);
@@ -13,7 +20,7 @@ function wholeDays(value: unknown): number | undefined {
 }
 
 /** One reward of the reward list; whatever else the server sends is left behind. */
-export function readCatalogueReward(record: Fields): RewardRecord {
+function readCatalogueReward(record: Fields): RewardRecord {
   return presentFields<RewardRecord>({
     name: textField(record.name),
     title: textField(record.title),
@@ -29,6 +36,11 @@ export function readCatalogueReward(record: Fields): RewardRecord {
   });
 }
 
+/** The whole reward catalogue in the server's order; an absent or null `data` is none. */
+export function readRewardCatalogue(answer: Fields | null): RewardRecord[] {
+  return readDataList(answer, readCatalogueReward);
+}
+
 /** The item's own id as text, or its position when the id is missing, 0 or "". */
 function homeRewardId(value: unknown, index: number): string {
   const id = textField(value) ?? numberField(value);
@@ -37,24 +49,26 @@ function homeRewardId(value: unknown, index: number): string {
 
 /**
  * One item of the home answer's `reward` or `deal` list; `index` is its position in its list.
- * The id, title, subtitle and amount are always present.
+ * Each field is read from the first of its keys that holds a value of its kind. The id, title,
+ * subtitle and amount are always present.
  */
 export function readHomeReward(record: Fields, index: number): RewardItem {
-  const pick = (...keys: string[]) => firstPresent(record, keys);
+  const text = (...keys: string[]) => firstField(record, keys, textField);
   return {
     id: homeRewardId(record.id, index),
-    title: textField(pick('title', 'name')) ?? '',
-    subtitle: textField(pick('subtitle', 'description')) ?? '',
-    amount: numberField(pick('amount', 'discount')) ?? 0,
+    title: text('title', 'name') ?? '',
+    subtitle: text('subtitle', 'description') ?? '',
+    amount: firstField(record, ['amount', 'discount'], numberField) ?? 0,
     ...presentFields({
-      name: textField(pick('name', 'shopName', 'shop_name')),
-      couponType: textField(pick('couponType', 'coupon_type')),
-      smallSizePath: textField(pick('smallSizePath', 'small_size_path', 'image_path')),
-      largeSizePath: textField(pick('largeSizePath', 'large_size_path')),
-      validDays: wholeDays(pick('validDays', 'valid_days')),
-      createdAt: textField(pick('createdAt', 'created_at')),
-      expiredAt: textField(pick('expiredAt', 'expired_at')),
-      isActive: flagField(pick('isActive', 'is_active')),
+      name: text('name', 'shopName', 'shop_name'),
+      couponType: text('couponType', 'coupon_type'),
+      smallSizePath: text('smallSizePath', 'small_size_path', 'image_path'),
+      largeSizePath: text('largeSizePath', 'large_size_path'),
+      validDays: firstField(record, ['validDays', 'valid_days'], wholeDays),
+      createdAt: text('createdAt', 'created_at'),
+      expiredAt: text('expiredAt', 'expired_at'),
+      // The camel-case key decides whenever it is there at all, even holding null.
+      isActive: flagField('isActive' in record ? record.isActive : record.is_active),
     }),
   };
 }

@@ -5,21 +5,21 @@ import { CardPicture } from '@/components/CardPicture';
 import { SvgImage } from '@/components/SvgImage';
 import { SvgStorefront } from '@/components/SvgStorefront';
 import { Text } from '@/components/Text';
-import type { StoreItem } from '@/services/apiTypes';
+import type { RewardItem, StoreItem } from '@/services/apiTypes';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors, shadows } from '@/theme/theme';
 
 import { mainPictureUrl, rewardPictureUrl } from '@/services/imageUrl';
-import { formatRewardAmount, type RewardItem } from '../rewardItem';
+import { formatRewardAmount } from '../rewardItem';
 
-/** Keys of the failed-picture set, one per kind of card. */
 /** The widths of the cards: a row lays its cards out from these without measuring them. */
 export const STORE_CARD_WIDTH = 140;
 export const WIDE_CARD_WIDTH = 220;
 
+/** Keys of the failed-picture set, one per kind of card. */
 export const pictureKey = {
-  store: (store: Pick<StoreItem, 'id'>) => `store-${store.id}`,
+  store: (store: Pick<StoreItem, 'id'>) => `store-${String(store.id)}`,
   deal: (deal: Pick<RewardItem, 'id'>) => `deal-${deal.id}`,
   reward: (reward: Pick<RewardItem, 'id'>) => `reward-${reward.id}`,
 };

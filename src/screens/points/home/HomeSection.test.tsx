@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from '@/components/Text';
 
+import { Text } from '@/components/Text';
 import { LanguageProvider } from '@/localisation/LanguageProvider';
 
 import { HomeSection } from './HomeSection';
+
+// The chevron's font loads after the first draw; a stand-in draws at once.
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/testing/screenTest').glyphIconModule(),
+);
 
 const items = Array.from({ length: 100 }, (_, i) => ({ id: i + 1, name: `Card ${i + 1}` }));
 

@@ -3,77 +3,64 @@
  * The tab bar builds this screen afresh on every focus, so list and balance load each time.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '@/components/BrandGradient';
+import { BrandRefreshControl } from '@/components/BrandRefreshControl';
 import { Text } from '@/components/Text';
-import { useRequestGuard } from '@/components/useRequestGuard';
+import { useFailedPictures } from '@/components/useFailedPictures';
+import { useLoad } from '@/components/useLoad';
 import { useTranslation } from '@/localisation/useTranslation';
+import type { RewardRecord } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
+import { rewardPictureUrl } from '@/services/imageUrl';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors } from '@/theme/theme';
 
-import { useListLoad, type ListSource } from '../useListLoad';
-import { rewardPictureUrl } from '@/services/imageUrl';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
-import { BrandRefreshControl } from '@/components/BrandRefreshControl';
-import { useFailedPictures } from '@/components/useFailedPictures';
 import { useTabBarHeight } from '../useTabBarHeight';
 import { BalanceRow } from './BalanceRow';
 import { RewardListCard } from './RewardListCard';
 import {
   catalogueCardPicture,
-  copyRewardRecord,
   FAILED_TO_FETCH_REWARDS,
   formatAmount,
   isMoney,
-  textValue,
-  type CatalogueReward,
 } from './rewardRecords';
 import { usePointBalance } from './usePointBalance';
 
-type Reward = CatalogueReward & { id: string };
+/** A reward of the catalogue, numbered by its position: the server's ids are not used. */
+type Reward = RewardRecord & { id: string };
 
-/** The whole catalogue; data that is not a list is a failed load. */
-const CATALOGUE: ListSource<Reward> = {
-  load: () => homeService.getRewards(),
-  read: (list) => (list === null ? null : list.map(copyRewardRecord)),
-};
+const loadCatalogue = () => homeService.getRewards();
 
 export function RewardsScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const tabBarHeight = useTabBarHeight();
   const insets = useSafeAreaInsets();
-  const guard = useRequestGuard();
   const { failed, markFailed } = useFailedPictures();
 
-  const {
-    items: rewards,
-    loading,
-    failure,
-    fetchList: fetchRewards,
-  } = useListLoad(CATALOGUE, FAILED_TO_FETCH_REWARDS);
-  const [pullRefreshing, setPullRefreshing] = useState(false);
-  const { balance, reloading, fetchPoint } = usePointBalance(
-    '[RewardsScreen] Failed to fetch point balance',
+  // The list; a failure keeps the rewards of the last good answer.
+  const list = useLoad(loadCatalogue, { initialArgs: [] });
+  const rewards = useMemo<Reward[]>(
+    () => (list.data ?? []).map((reward, index) => ({ ...reward, id: String(index) })),
+    [list.data],
   );
+  const balance = usePointBalance('[RewardsScreen] Failed to fetch point balance');
 
-  const onRefresh = useCallback(async () => {
-    setPullRefreshing(true);
-    try {
-      await Promise.all([fetchRewards(), fetchPoint()]);
-    } catch (error) {
-      console.error('[RewardsScreen] Failed to refresh rewards', error);
-    } finally {
-      if (guard.isMounted()) setPullRefreshing(false);
-    }
-  }, [fetchRewards, fetchPoint, guard]);
-
-  const handleRetry = useCallback(() => void fetchRewards(), [fetchRewards]);
+  // A pull reloads list and balance together, and spins until both have settled.
+  const { refresh: refreshList, reload: reloadList } = list;
+  const { refresh: refreshBalance } = balance;
+  const onRefresh = useCallback(
+    () => void Promise.all([refreshList(), refreshBalance()]),
+    [refreshList, refreshBalance],
+  );
+  // Retry reloads the list alone.
+  const handleRetry = useCallback(() => void reloadList(), [reloadList]);
 
   const renderReward: ListRenderItem<Reward> = ({ item, index }) => {
     const unit = isMoney(item.couponType) ? t('rewards.ks') : t('rewards.pts');
@@ -82,8 +69,8 @@ export function RewardsScreen() {
         pictureUrl={catalogueCardPicture(item, failed)}
         onPictureError={() => markFailed(rewardPictureUrl(item.smallSizePath))}
         squareColor={colors.lightGray}
-        name={textValue(item.name)}
-        subtitle={textValue(item.subtitle)}
+        name={item.name ?? ''}
+        subtitle={item.subtitle ?? ''}
         subtitleLines={2}
         amount={`${formatAmount(item.amount)} ${unit}`}
         onPress={() => navigation.navigate('UpgradeKYC', { reward: item })}
@@ -93,11 +80,11 @@ export function RewardsScreen() {
   };
 
   let listState = null;
-  if (loading) listState = <ListSpinner color={colors.primary} testID="rewards-loading" />;
-  else if (failure !== null) {
+  if (list.loading) listState = <ListSpinner color={colors.primary} testID="rewards-loading" />;
+  else if (list.failure !== null) {
     listState = (
       <ListFailure
-        message={failure}
+        message={list.failure.message ?? FAILED_TO_FETCH_REWARDS}
         retryText={t('rewards.retry')}
         onRetry={handleRetry}
         testID="rewards-failure"
@@ -120,9 +107,9 @@ export function RewardsScreen() {
               style={[styles.balanceCard, { height: 130 + insets.top }]}
             >
               <BalanceRow
-                balance={balance}
-                reloading={reloading}
-                onRefresh={fetchPoint}
+                balance={balance.balance}
+                reloading={balance.reloading}
+                onRefresh={balance.fetchPoint}
                 testID="rewards"
               />
             </BrandGradient>
@@ -131,7 +118,12 @@ export function RewardsScreen() {
         }
         ListEmptyComponent={listState}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight }]}
-        refreshControl={<BrandRefreshControl refreshing={pullRefreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <BrandRefreshControl
+            refreshing={list.refreshing || balance.refreshing}
+            onRefresh={onRefresh}
+          />
+        }
         testID="rewards-list"
       />
     </View>

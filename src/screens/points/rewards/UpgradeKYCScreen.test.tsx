@@ -7,7 +7,6 @@ import { setCustomerData } from '@/state/customerSlice';
 import { createAppStore } from '@/state/store';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '@/testing/answerFixtures';
 import { UpgradeKYCScreen } from './UpgradeKYCScreen';
 
 jest.mock('@/services/homeService', () => ({ homeService: { getPoint: jest.fn() } }));
@@ -54,7 +53,7 @@ let warnLog: jest.SpyInstance;
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
   [getPoint, mockedCanOpen, mockedOpen, mockGoBack].forEach((mock) => mock.mockReset());
-  getPoint.mockResolvedValue(okAnswer({ total_point: 2500 }));
+  getPoint.mockResolvedValue({ total_point: 2500 });
   mockedCanOpen.mockResolvedValue(true);
   mockedOpen.mockResolvedValue(undefined);
   warnLog = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -76,6 +75,29 @@ describe('the reward detail', () => {
     expect(screen.getByTestId('reward-detail-picture').props.source).toEqual({
       uri: 'http://tulvo-reward.localhost:4012/reward/3_large.png',
     });
+  });
+
+  it('logs a failed balance and keeps the last one; the refresh button asks again', async () => {
+    getPoint.mockRejectedValueOnce({ message: 'Network Error', status_code: 500 });
+    await open({ reward: REWARD });
+    expect(text('reward-detail-balance')).toBe('0 Pts');
+    expect(errorLog).toHaveBeenCalledWith(
+      '[UpgradeKYCScreen] Failed to fetch point balance',
+      expect.anything(),
+    );
+    const press = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('reward-detail-refresh'));
+      });
+    };
+    await press();
+    expect(text('reward-detail-balance')).toBe('2,500 Pts');
+    getPoint.mockRejectedValueOnce({ message: 'Network Error', status_code: 500 });
+    await press();
+    expect(text('reward-detail-balance')).toBe('2,500 Pts');
+    getPoint.mockResolvedValueOnce({});
+    await press();
+    expect(text('reward-detail-balance')).toBe('0 Pts');
   });
 
   it('shows the blank picture without a path or once the picture failed', async () => {

@@ -1,25 +1,6 @@
-import { catalogueCardPicture, copyRewardRecord, formatAmount, isMoney } from './rewardRecords';
+import { catalogueCardPicture, formatAmount, isMoney } from './rewardRecords';
 
 const BUCKET = 'http://tulvo-reward.localhost:4012';
-
-describe('the Rewards tab record', () => {
-  it('copies only the camel-case keys as they come, numbered by position', () => {
-    const item = { id: 77, name: 'Free Coffee', amount: '300', validDays: null, shop_name: 'X' };
-    expect(copyRewardRecord(item, 3)).toEqual({
-      id: '3',
-      name: 'Free Coffee',
-      amount: '300',
-      validDays: null,
-    });
-  });
-
-  it('reads nothing from an item with snake-case keys only', () => {
-    expect(copyRewardRecord({ small_size_path: 'a.png', coupon_type: 'EMONEY' }, 0)).toEqual({
-      id: '0',
-    });
-    expect(copyRewardRecord(null, 1)).toEqual({ id: '1' });
-  });
-});
 
 describe('a card picture', () => {
   it.each([
@@ -38,10 +19,8 @@ describe('a card picture', () => {
 describe('amounts', () => {
   it.each([
     [5000, '5,000'],
-    ['2500', '2,500'],
+    [0, '0'],
     [undefined, '0'],
-    [null, '0'],
-    ['lots', '0'],
   ])('%j reads %s', (amount, text) => {
     expect(formatAmount(amount)).toBe(text);
   });

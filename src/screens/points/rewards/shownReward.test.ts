@@ -6,10 +6,11 @@ describe('the shown reward', () => {
     ['title without a name', { name: '', title: 'Coffee' }, { name: 'Coffee' }],
     ['neither', {}, { name: 'Reward', description: 'No description available' }],
     ['no amount', { amount: 0, couponType: '' }, { points: 0, type: 'POINT' }],
-    ['a numeric text', { amount: '1500' }, { points: 1500 }],
     ['valid days 0', { validDays: 0 }, { validDays: DEFAULT_VALID_DAYS }],
     ['valid days absent', {}, { validDays: 30 }],
     ['valid days given', { validDays: 45 }, { validDays: 45 }],
+    ['valid days of less than one', { validDays: 0.5 }, { validDays: DEFAULT_VALID_DAYS }],
+    ['a part of a day', { validDays: 45.7 }, { validDays: 45 }],
     [
       'snake-case keys are not read',
       { coupon_type: 'EMONEY', valid_days: 9 },

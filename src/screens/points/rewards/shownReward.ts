@@ -1,8 +1,6 @@
 /** The reward as the reward detail shows it, with a fall-back for every missing value. */
-import { nonEmptyText } from '@/services/apiAnswer';
-
+import type { RewardRecord } from '@/services/apiTypes';
 import { rewardPictureUrl } from '@/services/imageUrl';
-import { numberOf, type CatalogueReward } from './rewardRecords';
 
 export interface ShownReward {
   name: string;
@@ -33,27 +31,33 @@ export const REWARDLESS: ShownReward = {
   pictureUrl: '',
 };
 
+/** A text that is not empty, or undefined. */
+function given(text: string | undefined): string | undefined {
+  return text ? text : undefined;
+}
+
 /** A number other than 0, or undefined. */
-function nonZero(value: unknown): number | undefined {
-  const n = numberOf(value);
-  return n ? n : undefined;
+function nonZero(value: number | undefined): number | undefined {
+  return value ? value : undefined;
 }
 
 /**
  * Reads the lower-camel-case keys of `reward`; a key that is absent or falsy (an empty text, 0)
  * takes its fall-back. Valid days are whole calendar days.
  */
-export function showReward(reward: CatalogueReward | undefined | null): ShownReward {
-  if (!reward || typeof reward !== 'object') return REWARDLESS;
-  const validDays = nonZero(reward.validDays);
+export function showReward(reward: RewardRecord | undefined): ShownReward {
+  if (!reward) return REWARDLESS;
+  const validDays = nonZero(
+    reward.validDays === undefined ? undefined : Math.trunc(reward.validDays),
+  );
   return {
-    name: nonEmptyText(reward.name) ?? nonEmptyText(reward.title) ?? REWARD_NAME_FALLBACK,
-    description: nonEmptyText(reward.subtitle) ?? DESCRIPTION_FALLBACK,
+    name: given(reward.name) ?? given(reward.title) ?? REWARD_NAME_FALLBACK,
+    description: given(reward.subtitle) ?? DESCRIPTION_FALLBACK,
     points: nonZero(reward.amount) ?? 0,
-    type: nonEmptyText(reward.couponType) ?? POINT_COUPON_TYPE,
-    validDays: validDays === undefined ? DEFAULT_VALID_DAYS : Math.trunc(validDays),
-    createdAt: nonEmptyText(reward.createdAt) ?? '',
-    expiredAt: nonEmptyText(reward.expiredAt) ?? '',
-    pictureUrl: rewardPictureUrl(nonEmptyText(reward.largeSizePath)),
+    type: given(reward.couponType) ?? POINT_COUPON_TYPE,
+    validDays: validDays ?? DEFAULT_VALID_DAYS,
+    createdAt: given(reward.createdAt) ?? '',
+    expiredAt: given(reward.expiredAt) ?? '',
+    pictureUrl: rewardPictureUrl(given(reward.largeSizePath)),
   };
 }

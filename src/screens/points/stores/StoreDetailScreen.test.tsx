@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import type { StoreItem } from '@/services/apiTypes';
+import { REFUSED_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/services/apiError';
+import type { RewardRecord, StoreItem } from '@/services/apiTypes';
+import { API_ENDPOINTS } from '@/services/config';
 import { homeService } from '@/services/homeService';
+import { ODD_ITEMS, realHomeService, serveAnswers } from '@/testing/answerFixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '@/testing/answerFixtures';
 import { StoreDetailScreen } from './StoreDetailScreen';
 
 jest.mock('@/services/homeService', () => ({ homeService: { getRewards: jest.fn() } }));
@@ -30,10 +32,10 @@ const STORE: StoreItem = {
   large_size_path: '/store/2_large.png',
 };
 
-const REWARDS = [
-  { id: 1, name: 'Free Coffee', subtitle: 'Hot or iced.', amount: 300, smallSizePath: 'r/1.png' },
-  { id: 2, name: 'Free Coffee', amount: 5000, couponType: 'EMONEY', smallSizePath: '/r/2.png' },
-  { id: 3, name: 'Bag', smallSizePath: '' },
+const REWARDS: RewardRecord[] = [
+  { name: 'Free Coffee', subtitle: 'Hot or iced.', amount: 300, smallSizePath: 'r/1.png' },
+  { name: 'Free Coffee', amount: 5000, couponType: 'EMONEY', smallSizePath: '/r/2.png' },
+  { name: 'Bag', smallSizePath: '' },
 ];
 
 const text = (testID: string) =>
@@ -47,7 +49,7 @@ async function open(params: Partial<StoreItem> = STORE) {
 
 beforeEach(() => {
   [getRewards, mockNavigate, mockGoBack].forEach((mock) => mock.mockReset());
-  getRewards.mockResolvedValue(okAnswer(REWARDS));
+  getRewards.mockResolvedValue(REWARDS);
 });
 
 describe('the store detail', () => {
@@ -68,7 +70,7 @@ describe('the store detail', () => {
   });
 
   it('keeps its fall-backs for the fields a store lacks', async () => {
-    await open({ id: 9, businessName: '', large_size_path: '' });
+    await open({ businessName: '', large_size_path: '' });
     expect(screen.getByText('Store Details')).toBeTruthy();
     expect(text('store-detail-category')).toBe('');
     expect(text('store-detail-address')).toBe('');
@@ -92,25 +94,49 @@ describe('the store detail', () => {
     expect(screen.queryByTestId('store-reward-1-picture')).toBeNull();
   });
 
-  it('opens the reward detail with the item as the server sent it', async () => {
+  it('opens the reward detail with the item as the list read it', async () => {
     await open();
     fireEvent.press(screen.getByTestId('store-reward-1'));
     expect(mockNavigate).toHaveBeenCalledWith('UpgradeKYC', { reward: REWARDS[1] });
   });
 
-  it.each([
-    ['an empty list', okAnswer([]), 'store-rewards-empty', 'No rewards available'],
-    ['data that is not a list', okAnswer({}), 'store-rewards-empty', 'No rewards available'],
-    [
-      'a failure code in a 2xx answer',
-      { status_code: 500500, status_message: 'Server Error', data: null },
-      'store-rewards-failure-message',
-      'Failed to fetch rewards',
-    ],
-  ])('shows %s', async (_case, answer, testID, shown) => {
-    getRewards.mockResolvedValue(answer as never);
+  it('shows "No rewards available" for an empty list', async () => {
+    getRewards.mockResolvedValue([]);
     await open();
-    expect(text(testID)).toBe(shown);
+    expect(text('store-rewards-empty')).toBe('No rewards available');
+  });
+
+  it.each([
+    ['a refusal without a message of its own', REFUSED_ANSWER_MESSAGE, 'Failed to fetch rewards'],
+    ['an answer that cannot be read', UNREADABLE_ANSWER_MESSAGE, 'Failed to fetch rewards'],
+    ['a failed request', 'Network Error', 'Network Error'],
+  ])('shows %s with its text and Retry', async (_case, message, shown) => {
+    getRewards.mockRejectedValue({ message, status_code: 500 });
+    await open();
+    expect(text('store-rewards-failure-message')).toBe(shown);
+    expect(screen.getByTestId('store-rewards-failure-retry')).toBeTruthy();
+  });
+
+  it('draws the good rewards of an answer that also holds records that are not rewards', async () => {
+    const odd = { name: { en: 'Tea' }, subtitle: 7, smallSizePath: {}, amount: 'lots' };
+    const network = await serveAnswers({
+      [API_ENDPOINTS.HOME.REWARDS]: [...ODD_ITEMS, odd, REWARDS[1]],
+    });
+    getRewards.mockImplementation(() => realHomeService().getRewards());
+    try {
+      await open();
+      // Two records that hold no text where a text belongs draw empty texts and 0 Pts.
+      expect(text('store-reward-0-name')).toBe('');
+      expect(text('store-reward-1-amount')).toBe('0 Pts');
+      expect(screen.queryByTestId('store-reward-1-picture')).toBeNull();
+      expect(text('store-reward-2-name')).toBe('Free Coffee');
+      expect(text('store-reward-2-amount')).toBe('5,000 Ks');
+      expect(screen.queryByTestId('store-reward-3')).toBeNull();
+      fireEvent.press(screen.getByTestId('store-reward-1'));
+      expect(mockNavigate).toHaveBeenCalledWith('UpgradeKYC', { reward: {} });
+    } finally {
+      network.restore();
+    }
   });
 
   it('keeps the store when the rewards fail, and Retry loads them again', async () => {

@@ -19,33 +19,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SvgStorefront } from '@/components/SvgStorefront';
 import { Text } from '@/components/Text';
+import { useFailedPictures } from '@/components/useFailedPictures';
+import { useLoad } from '@/components/useLoad';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
-import { nonEmptyText } from '@/services/apiAnswer';
+import type { RewardRecord } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
+import { mainPictureUrl, rewardPictureUrl } from '@/services/imageUrl';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { gradientPointsForAngle } from '@/theme/gradient';
 import { colors } from '@/theme/theme';
 
-import { useListLoad, type ListSource } from '../useListLoad';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
-import { mainPictureUrl, rewardPictureUrl } from '@/services/imageUrl';
 import { rewardAmountUnit } from '../rewardItem';
 import { RewardListCard } from '../rewards/RewardListCard';
-import {
-  FAILED_TO_FETCH_REWARDS,
-  formatAmount,
-  textValue,
-  type CatalogueReward,
-} from '../rewards/rewardRecords';
-import { useFailedPictures } from '@/components/useFailedPictures';
+import { FAILED_TO_FETCH_REWARDS, formatAmount } from '../rewards/rewardRecords';
 
-/** The whole catalogue, not only this store's, as the server sent it; no list counts as none. */
-const CATALOGUE: ListSource<CatalogueReward> = {
-  load: () => homeService.getRewards(),
-  read: (list) => (list ?? []) as CatalogueReward[],
-};
+/** The whole catalogue, not only this store's. */
+const loadCatalogue = () => homeService.getRewards();
 
 const SECTION_ANGLE = 180.04;
 const SECTION_COLORS = [colors.tulvoPink, colors.tulvoOrange] as const;
@@ -64,12 +56,9 @@ export function StoreDetailScreen() {
   const [address, setAddress] = useState('');
   const [pictureUrl, setPictureUrl] = useState<string | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
-  const {
-    items: rewards,
-    loading,
-    failure,
-    fetchList: fetchRewards,
-  } = useListLoad(CATALOGUE, FAILED_TO_FETCH_REWARDS);
+  // Loaded once as the screen opens, and again on Retry; it does not reload when it shows again.
+  const { data, loading, failure, reload } = useLoad(loadCatalogue, { initialArgs: [] });
+  const rewards = data ?? [];
   const [sectionTop, setSectionTop] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
 
@@ -80,28 +69,25 @@ export function StoreDetailScreen() {
   if (store !== shownStore) {
     setShownStore(store);
     setPictureFailed(false);
-    const name = nonEmptyText(store?.businessName);
-    if (name) setTitle(name);
-    const kind = nonEmptyText(store?.typeOfBusiness);
-    if (kind) setCategory(kind);
-    const where = nonEmptyText(store?.address);
-    if (where) setAddress(where);
-    const path = nonEmptyText(store?.large_size_path);
-    if (path) setPictureUrl(mainPictureUrl(path));
+    if (store?.businessName) setTitle(store.businessName);
+    if (store?.typeOfBusiness) setCategory(store.typeOfBusiness);
+    if (store?.address) setAddress(store.address);
+    if (store?.large_size_path) setPictureUrl(mainPictureUrl(store.large_size_path));
   }
 
   const handleImageError = useCallback(() => setPictureFailed(true), []);
 
-  const renderReward: ListRenderItem<CatalogueReward> = ({ item, index }) => {
-    const path = nonEmptyText(item.smallSizePath);
+  const renderReward: ListRenderItem<RewardRecord> = ({ item, index }) => {
+    const path = item.smallSizePath;
+    // Every reward without a name shares one key.
     const nameKey = String(item.name);
     return (
       <RewardListCard
         pictureUrl={path && !failed.has(nameKey) ? rewardPictureUrl(path) || null : null}
         onPictureError={() => markFailed(nameKey)}
         squareColor={colors.pictureGround}
-        name={textValue(item.name)}
-        subtitle={textValue(item.subtitle)}
+        name={item.name ?? ''}
+        subtitle={item.subtitle ?? ''}
         amount={`${formatAmount(item.amount)} ${rewardAmountUnit(item.couponType)}`}
         onPress={() => navigation.navigate('UpgradeKYC', { reward: item })}
         testID={`store-reward-${index}`}
@@ -114,9 +100,9 @@ export function StoreDetailScreen() {
   else if (failure !== null) {
     listState = (
       <ListFailure
-        message={failure}
+        message={failure.message ?? FAILED_TO_FETCH_REWARDS}
         retryText={t('storeDetail.retry')}
-        onRetry={() => void fetchRewards()}
+        onRetry={() => void reload()}
         retryWeight="semibold"
         testID="store-rewards-failure"
       />

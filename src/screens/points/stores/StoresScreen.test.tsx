@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { REFUSED_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/services/apiError';
+import type { StoreItem } from '@/services/apiTypes';
+import { API_ENDPOINTS } from '@/services/config';
 import { homeService } from '@/services/homeService';
+import { ODD_ITEMS, realHomeService, serveAnswers } from '@/testing/answerFixtures';
+import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '@/testing/answerFixtures';
 import { StoresScreen } from './StoresScreen';
 
 jest.mock('@/services/homeService', () => ({ homeService: { getStores: jest.fn() } }));
@@ -19,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const getStores = jest.mocked(homeService.getStores);
 
-const STORES = [
+const STORES: StoreItem[] = [
   {
     id: 1,
     businessName: 'Tulvo Mart Kamayut',
@@ -41,7 +45,7 @@ async function open() {
 
 beforeEach(() => {
   [getStores, mockNavigate].forEach((mock) => mock.mockReset());
-  getStores.mockResolvedValue(okAnswer(STORES));
+  getStores.mockResolvedValue(STORES);
   delete mockRoute.params;
 });
 
@@ -64,21 +68,41 @@ describe('the Stores tab', () => {
     expect(mockNavigate).toHaveBeenCalledWith('StoreDetail', STORES[1]);
   });
 
-  it.each([
-    ['an empty list', okAnswer([]), 'stores-empty', 'No stores found'],
-    ['data that is not a list', okAnswer(null), 'stores-empty', 'No stores found'],
-    [
-      'a failure code in a 2xx answer',
-      { status_code: 404404, status_message: 'Not Found', data: [] },
-      'stores-failure-message',
-      'Failed to fetch stores',
-    ],
-  ])('shows %s', async (_case, answer, testID, shown) => {
-    getStores.mockResolvedValue(answer as never);
+  it('shows "No stores found" for an empty list, without the pull gesture', async () => {
+    getStores.mockResolvedValue([]);
     await open();
-    expect(text(testID)).toBe(shown);
+    expect(text('stores-empty')).toBe('No stores found');
     // Only the list offers the pull gesture.
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal without a message of its own', REFUSED_ANSWER_MESSAGE, 'Failed to fetch stores'],
+    ['an answer that cannot be read', UNREADABLE_ANSWER_MESSAGE, 'Failed to fetch stores'],
+    ['a failed request', 'Network Error', 'Network Error'],
+  ])('shows %s with its text and Retry', async (_case, message, shown) => {
+    getStores.mockRejectedValue({ message, status_code: 500 });
+    await open();
+    expect(text('stores-failure-message')).toBe(shown);
+    expect(screen.getByTestId('stores-failure-retry')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
+  it('draws the good stores of an answer that also holds records that are not stores', async () => {
+    const network = await serveAnswers({ [API_ENDPOINTS.HOME.STORES]: [...ODD_ITEMS, STORES[1]] });
+    getStores.mockImplementation(() => realHomeService().getStores());
+    try {
+      await open();
+      // The record with an object for a name draws empty texts; the others are skipped.
+      expect(text('store-0-name')).toBe('');
+      expect(text('store-0-address')).toBe('');
+      expect(text('store-1-name')).toBe('Tulvo Express Botahtaung');
+      expect(screen.queryByTestId('store-2')).toBeNull();
+      fireEvent.press(screen.getByTestId('store-0'));
+      expect(mockNavigate).toHaveBeenCalledWith('StoreDetail', {});
+    } finally {
+      network.restore();
+    }
   });
 
   it("shows a failed request's message, and Retry loads again", async () => {
@@ -94,8 +118,8 @@ describe('the Stores tab', () => {
 
   it('reloads on a pull, the spinner standing in for the list meanwhile', async () => {
     await open();
-    let answer!: (value: never) => void;
-    getStores.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<StoreItem[]>();
+    getStores.mockReturnValueOnce(answer.promise);
     const [control] = screen.UNSAFE_getAllByType(RefreshControl);
     let pulled!: Promise<void>;
     act(() => {
@@ -103,7 +127,7 @@ describe('the Stores tab', () => {
     });
     expect(screen.getByTestId('stores-loading')).toBeTruthy();
     await act(async () => {
-      answer(okAnswer(STORES.slice(1)));
+      answer.resolve(STORES.slice(1));
       await pulled;
     });
     expect(text('store-0-name')).toBe('Tulvo Express Botahtaung');

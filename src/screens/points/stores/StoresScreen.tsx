@@ -10,23 +10,22 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '@/components/BrandGradient';
+import { BrandRefreshControl } from '@/components/BrandRefreshControl';
 import { Text } from '@/components/Text';
-import { useRequestGuard } from '@/components/useRequestGuard';
+import { useLoad } from '@/components/useLoad';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
 import type { StoreItem } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
 import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
-import { BrandRefreshControl } from '@/components/BrandRefreshControl';
 import { colors } from '@/theme/theme';
 
-import { useListLoad, type ListSource } from '../useListLoad';
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
 import { useTabBarHeight } from '../useTabBarHeight';
 import { StoreListCard } from './StoreListCard';
@@ -36,11 +35,7 @@ type StoresNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-/** The stores in the server's order; data that is not a list counts as none. */
-const STORES: ListSource<StoreItem> = {
-  load: () => homeService.getStores(),
-  read: (list) => (list ?? []) as StoreItem[],
-};
+const loadStores = () => homeService.getStores();
 
 export function StoresScreen() {
   const navigation = useNavigation<StoresNavigation>();
@@ -48,30 +43,16 @@ export function StoresScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
-  const guard = useRequestGuard();
 
-  const {
-    items: stores,
-    loading,
-    failure,
-    fetchList: fetchStores,
-  } = useListLoad(STORES, t('stores.failedToFetchStores'));
-  const [pullRefreshing, setPullRefreshing] = useState(false);
+  // The stores in the server's order; a failure keeps those of the last good answer.
+  const { data, loading, failure, reload, refreshing, refresh } = useLoad(loadStores, {
+    initialArgs: [],
+  });
+  const stores = data ?? [];
 
   const screenTitle = route.params?.screenTitle;
   const title =
     typeof screenTitle === 'string' && screenTitle !== '' ? screenTitle : t('stores.title');
-
-  const onRefresh = useCallback(async () => {
-    setPullRefreshing(true);
-    try {
-      await fetchStores();
-    } catch (error) {
-      console.error('[StoresScreen] Failed to refresh stores', error);
-    } finally {
-      if (guard.isMounted()) setPullRefreshing(false);
-    }
-  }, [fetchStores, guard]);
 
   const handleStorePress = useCallback(
     (store: StoreItem) => navigation.navigate('StoreDetail', store),
@@ -88,9 +69,9 @@ export function StoresScreen() {
   } else if (failure !== null) {
     body = (
       <ListFailure
-        message={failure}
+        message={failure.message ?? t('stores.failedToFetchStores')}
         retryText={t('stores.retry')}
-        onRetry={() => void fetchStores()}
+        onRetry={() => void reload()}
         testID="stores-failure"
       />
     );
@@ -103,7 +84,7 @@ export function StoresScreen() {
         keyExtractor={(item, index) => `${index}:${String(item.id)}`}
         renderItem={renderStore}
         contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight }]}
-        refreshControl={<BrandRefreshControl refreshing={pullRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<BrandRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="stores-list"
       />
     );
