@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { CONTROL_ORIGIN, expect, test, type DevApiControl } from './fixtures';
@@ -12,7 +12,10 @@ const SIDE_MARGINS = 24;
 
 const HISTORY_CUSTOMER = { phoneNumber: '09777000444', pin: '604918' };
 
-/** A customer whose May 2024 has 3 purchases, June 2024 has 12 and July 2024 has 1000. */
+/**
+ * A customer whose May 2024 has 3 purchases, June 2024 has 12, July 2024 has 1000 and August
+ * 2024 has 300.
+ */
 async function createHistoryCustomer() {
   const res = await fetch(`${CONTROL_ORIGIN}/customers`, {
     method: 'POST',
@@ -25,6 +28,7 @@ async function createHistoryCustomer() {
         { month: '2024-05', count: 3 },
         { month: '2024-06', count: 12 },
         { month: '2024-07', count: 1000 },
+        { month: '2024-08', count: 300 },
       ],
     }),
   });
@@ -65,6 +69,47 @@ async function downloadPicture(page: Page) {
   ]);
   const png = PNG.sync.read(await readFile((await download.path()) as string));
   return { name: download.suggestedFilename(), png };
+}
+
+/**
+ * Presses Download and waits for every PNG that the browser is offered, in their order: one, or
+ * the set that the first one's name ("...-1-of-3.png") announces.
+ */
+async function downloadPictures(page: Page): Promise<Download[]> {
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await page.getByTestId('history-download').click();
+  await expect(page.getByTestId('history-toast')).toBeVisible({ timeout: 60_000 });
+  await expect.poll(() => downloads.length).toBeGreaterThan(0);
+  const count = Number(/-of-(\d+)\.png$/.exec(downloads[0].suggestedFilename())?.[1] ?? 1);
+  await expect.poll(() => downloads.length).toBe(count);
+  return downloads;
+}
+
+async function readPicture(download: Download): Promise<PNG> {
+  return PNG.sync.read(await readFile((await download.path()) as string));
+}
+
+/**
+ * How many rows a picture holds, counted by their dividers: the one-point lines across the
+ * card under every row, the only ink that spans most of the picture's width.
+ */
+function dividerLines(png: PNG): number {
+  let lines = 0;
+  let inLine = false;
+  const from = Math.round(png.width * 0.1);
+  const to = Math.round(png.width * 0.9);
+  for (let y = 0; y < png.height; y++) {
+    let inked = 0;
+    for (let x = from; x < to; x++) {
+      const i = (y * png.width + x) * 4;
+      if (png.data[i] < 235 || png.data[i + 1] < 235 || png.data[i + 2] < 235) inked++;
+    }
+    const line = inked > (to - from) * 0.95;
+    if (line && !inLine) lines++;
+    inLine = line;
+  }
+  return lines;
 }
 
 /** How many of the picture's pixels differ from white. */
@@ -150,23 +195,63 @@ test.describe('Point history', () => {
     );
   });
 
-  test('a month of 1000 purchases lists, and its picture is refused with a message', async ({
-    page,
-    devapi,
-  }) => {
+  test('a month of 1000 purchases lists a window of its items', async ({ page, devapi }) => {
     await createHistoryCustomer();
     await openHistory(page, HISTORY_CUSTOMER);
     await chooseMonth(page, 2024, 6);
     await expect(page.getByTestId('history-date-header').first()).toHaveText('31 Jul 2024');
     expect((await historyDates(devapi)).at(-1)).toBe('2024-07');
-    // The list draws a window of its items, not all thousand.
+    // The list draws a window of its items, not all thousand, and no picture is drawn.
     expect(await page.getByTestId('history-date-header').count()).toBeLessThan(200);
-
-    await page.getByTestId('history-download').click();
-    await expect(page.getByTestId('custom-alert-message')).toHaveText(
-      'Unable to save the history image right now.',
-    );
-    await expect(page.getByTestId('history-saving')).toHaveCount(0);
-    await expect(page.getByTestId('history-toast')).toHaveCount(0);
+    await expect(page.getByTestId('history-export-card')).toHaveCount(0);
   });
+});
+
+test.describe('Point history pictures on a density-3 screen', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  for (const { month, records, label } of [
+    { month: 7, records: 300, label: 'Aug-2024' },
+    { month: 6, records: 1000, label: 'Jul-2024' },
+  ]) {
+    test(`a month of ${records} purchases saves whole, in pictures that each fit`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await createHistoryCustomer();
+      await openHistory(page, HISTORY_CUSTOMER);
+      const cardWidth = page.viewportSize()!.width - SIDE_MARGINS;
+      await chooseMonth(page, 2024, month);
+      await expect(page.getByTestId('history-end')).toBeVisible();
+
+      const downloads = await downloadPictures(page);
+      await expect(page.getByTestId('history-toast')).toContainText(
+        `${label}-history.jpeg downloaded.`,
+      );
+      await expect(page.getByTestId('custom-alert-message')).toHaveCount(0);
+      await expect(page.getByTestId('history-saving')).toHaveCount(0);
+      await expect(page.getByTestId('history-export-card')).toHaveCount(0);
+      // "Gallery" opens the first picture of the set.
+      await page.getByTestId('history-toast-gallery').click();
+      await expect(page.getByTestId('history-toast')).toBeHidden();
+      const opened = await page.evaluate(() => window.__tamiroOpenedUrls ?? []);
+      expect(opened.at(-1)).toBe(downloads[0].url());
+
+      const count = downloads.length;
+      expect(count).toBeGreaterThan(1);
+      expect(downloads.map((d) => d.suggestedFilename())).toEqual(
+        downloads.map((_d, i) => `${label}-history-${i + 1}-of-${count}.png`),
+      );
+      const pictures = await Promise.all(downloads.map(readPicture));
+      for (const png of pictures) {
+        // Drawn at the floor density of 2 (give or take the rounding of a pixel), within the
+        // capture limits.
+        expect(Math.abs(png.width - cardWidth * 2)).toBeLessThanOrEqual(1);
+        expect(png.height).toBeLessThanOrEqual(32_000);
+        expect(png.width * png.height).toBeLessThanOrEqual(20_000_000);
+      }
+      // Every row is in exactly one picture: their dividers add up to the month's records.
+      expect(pictures.map(dividerLines).reduce((a, b) => a + b)).toBe(records);
+    });
+  }
 });

@@ -348,9 +348,10 @@ async function scaledHome(browser: Browser): Promise<Figures> {
   return { homeScaled: answerToDrawn, homeScaledCards: cards, homeScaledPictures: pictures };
 }
 
-async function history(browser: Browser): Promise<Figures> {
+/** From the press on the History button to the drawn list of a month of `records` purchases. */
+async function history(browser: Browser, records: number): Promise<number> {
   await control('/reset');
-  await control('/scale', { history: 1000 });
+  await control('/scale', { history: records });
   const [context, page] = await openSignedIn(browser);
   await markOf(page, 'main');
   await page.getByTestId('tab-GetPointsTab').click();
@@ -358,9 +359,8 @@ async function history(browser: Browser): Promise<Figures> {
   await page.getByTestId('point-history-button').click();
   const drawn =
     (await markOf(page, 'history')) - (await page.evaluate(() => window.__bench.marks.press));
-  const placeholder = await page.getByText('GetPointHistory', { exact: true }).count();
   await context.close();
-  return placeholder > 0 ? { historyPlaceholder: drawn } : { history: drawn };
+  return drawn;
 }
 
 const TABS = ['HomeTab', 'RewardsTab', 'GetPointsTab', 'StoresTab', 'ProfileTab'];
@@ -417,8 +417,8 @@ const ROWS: Row[] = [
     label: 'pictures requested by Home within 1 s of drawing, 100 / 100',
     unit: 'n',
   },
+  { key: 'history10', label: 'history press → a month of 10 records drawn', unit: 'ms' },
   { key: 'history', label: 'history press → a month of 1000 records drawn', unit: 'ms' },
-  { key: 'historyPlaceholder', label: 'history press → drawn (placeholder screen)', unit: 'ms' },
   { key: 'qr', label: 'Get Points tap → QR drawn', unit: 'ms' },
   { key: 'heap10', label: 'JS heap after 10 tab switches', unit: 'KB' },
   { key: 'heap200', label: 'JS heap after 200 tab switches', unit: 'KB' },
@@ -455,6 +455,7 @@ function table(runs: Figures[]): string {
     `- JS before sign-in (gzip) ÷ blank app's JS (gzip): ${ratio('jsGzipBeforeSignIn', 'blankJsGzip')}`,
     `- JS in all (gzip) ÷ blank app's JS (gzip): ${ratio('jsGzipAll', 'blankJsGzip')}`,
     `- Home 100/100 ÷ Home sample: ${ratio('homeScaled', 'homeSample')}`,
+    `- history 1000 records ÷ history 10 records: ${ratio('history', 'history10')}`,
   );
   return lines.join('\n');
 }
@@ -511,7 +512,8 @@ try {
     if (blankDist) Object.assign(figures, await blankStart(browser));
     Object.assign(figures, await signedInStart(browser));
     Object.assign(figures, await scaledHome(browser));
-    Object.assign(figures, await history(browser));
+    figures.history10 = await history(browser, 10);
+    figures.history = await history(browser, 1000);
     Object.assign(figures, await tabSwitches(browser));
     runs.push(figures);
   }

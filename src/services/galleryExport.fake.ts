@@ -1,58 +1,65 @@
 /**
  * Jest fake of the gallery layer (jest.setup.ts puts it in place of the real module, whose
- * native modules do not exist under Jest). Tests choose each step's answer or failure and read
- * the calls:
+ * native modules do not exist under Jest). Tests choose the capture's and the save's failure
+ * and read what was saved:
  *
  *   import { galleryFake } from '@/services/galleryExport.fake';
  *   galleryFake.reset(); galleryFake.captureFails(new Error('no memory'));
  */
-import type { RefObject } from 'react';
 import type { View } from 'react-native';
+
+import type { PictureToSave } from './galleryExport.types';
 
 export const GALLERY_ALBUM = 'tamiro';
 
-type Step = { ok: true; value: string } | { ok: false; error: unknown };
+interface SavedPicture {
+  /** The view that was captured. */
+  view: View | null;
+  album: string;
+  name: string;
+}
 
 interface FakeState {
-  capture: Step;
-  save: Step;
-  calls: { captured: number; saved: { pictureUri: string; album: string; name: string }[] };
+  captureError: unknown;
+  saveError: unknown;
+  calls: { captured: number; saved: SavedPicture[] };
 }
 
 const initial = (): FakeState => ({
-  capture: { ok: true, value: 'file:///cache/ReactNative-snapshot-image1.png' },
-  save: { ok: true, value: 'content://media/external/images/media/41' },
+  captureError: null,
+  saveError: null,
   calls: { captured: 0, saved: [] },
 });
 
 let state = initial();
-
-const settle = (step: Step) => (step.ok ? Promise.resolve(step.value) : Promise.reject(step.error));
+let nextAddress = 41;
 
 export const galleryFake = {
   reset() {
     state = initial();
+    nextAddress = 41;
   },
   captureFails(error: unknown) {
-    state.capture = { ok: false, error };
-  },
-  saveAnswers(address: string) {
-    state.save = { ok: true, value: address };
+    state.captureError = error;
   },
   saveFails(error: unknown) {
-    state.save = { ok: false, error };
+    state.saveError = error;
   },
   get calls() {
     return state.calls;
   },
 };
 
-export function capturePicture(_view: RefObject<View | null>): Promise<string> {
-  state.calls.captured += 1;
-  return settle(state.capture);
-}
-
-export function savePictureToAlbum(pictureUri: string, album: string, name: string) {
-  state.calls.saved.push({ pictureUri, album, name });
-  return settle(state.save);
+/** Saves every picture, in order, as content://media/external/images/media/41, 42, ... */
+export async function saveViewsToAlbum(
+  pictures: readonly PictureToSave[],
+  album: string,
+): Promise<string[]> {
+  if (state.captureError !== null) throw state.captureError;
+  state.calls.captured += pictures.length;
+  if (state.saveError !== null) throw state.saveError;
+  return pictures.map(({ view, downloadName }) => {
+    state.calls.saved.push({ view: view.current, album, name: downloadName });
+    return `content://media/external/images/media/${nextAddress++}`;
+  });
 }

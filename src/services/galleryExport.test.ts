@@ -1,7 +1,7 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-import { capturePicture, savePictureToAlbum } from './galleryExport';
+import { saveViewsToAlbum } from './galleryExport';
 
 // jest.setup.ts puts the fake in place of this layer; these tests are of the layer itself.
 jest.unmock('@/services/galleryExport');
@@ -10,43 +10,59 @@ jest.mock('@react-native-camera-roll/camera-roll', () => ({
   CameraRoll: { saveAsset: jest.fn() },
 }));
 
+const capture = jest.mocked(captureRef);
 const saveAsset = jest.mocked(CameraRoll.saveAsset);
-beforeEach(() => jest.clearAllMocks());
-
 const savedAt = (uri: string) => ({ node: { image: { uri } } }) as never;
 
+const views = [{ current: null }, { current: null }, { current: null }];
+const pictures = views.map((view, i) => ({ view, downloadName: `Mar-2025-history-${i + 1}.png` }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  let shot = 0;
+  capture.mockImplementation(async () => `file:///cache/shot${++shot}.png`);
+  let media = 0;
+  saveAsset.mockImplementation(async () =>
+    savedAt(`content://media/external/images/media/${++media}`),
+  );
+});
+
 describe('the gallery layer on Android', () => {
-  it('captures a PNG at full quality into a temporary file', async () => {
-    jest.mocked(captureRef).mockResolvedValue('file:///cache/shot.png');
-    const view = { current: null };
-    await expect(capturePicture(view)).resolves.toBe('file:///cache/shot.png');
-    expect(captureRef).toHaveBeenCalledWith(view, { format: 'png', quality: 1, result: 'tmpfile' });
-  });
-
-  it('saves the file as a photo in the album and answers its content address', async () => {
-    saveAsset.mockResolvedValue(savedAt('content://media/external/images/media/7'));
-    await expect(
-      savePictureToAlbum('file:///cache/shot.png', 'tamiro', 'Mar-2025-history.png'),
-    ).resolves.toBe('content://media/external/images/media/7');
-    expect(saveAsset).toHaveBeenCalledWith('file:///cache/shot.png', {
-      type: 'photo',
-      album: 'tamiro',
-    });
-    expect(releaseCapture).toHaveBeenCalledWith('file:///cache/shot.png');
-  });
-
-  it('removes the temporary file also when the save fails', async () => {
-    saveAsset.mockRejectedValue(new Error('insert failed'));
-    await expect(savePictureToAlbum('file:///cache/shot.png', 'tamiro', 'x.png')).rejects.toThrow(
-      'insert failed',
+  it('captures every view as a full-quality PNG, then saves them in order into the album', async () => {
+    await expect(saveViewsToAlbum(pictures, 'tamiro')).resolves.toEqual([
+      'content://media/external/images/media/1',
+      'content://media/external/images/media/2',
+      'content://media/external/images/media/3',
+    ]);
+    expect(capture.mock.calls.map(([view, options]) => [view, options])).toEqual(
+      views.map((view) => [view, { format: 'png', quality: 1, result: 'tmpfile' }]),
     );
-    expect(releaseCapture).toHaveBeenCalledWith('file:///cache/shot.png');
+    expect(saveAsset.mock.calls).toEqual(
+      [1, 2, 3].map((n) => [`file:///cache/shot${n}.png`, { type: 'photo', album: 'tamiro' }]),
+    );
+    expect(jest.mocked(releaseCapture).mock.calls.flat()).toEqual([
+      'file:///cache/shot1.png',
+      'file:///cache/shot2.png',
+      'file:///cache/shot3.png',
+    ]);
+  });
+
+  it('saves nothing when a capture fails, and removes the captures made', async () => {
+    capture.mockResolvedValueOnce('file:///cache/a.png').mockRejectedValueOnce(new Error('OOM'));
+    await expect(saveViewsToAlbum(pictures, 'tamiro')).rejects.toThrow('OOM');
+    expect(saveAsset).not.toHaveBeenCalled();
+    expect(jest.mocked(releaseCapture).mock.calls.flat()).toEqual(['file:///cache/a.png']);
+  });
+
+  it('removes every temporary file also when a save fails', async () => {
+    saveAsset.mockRejectedValueOnce(new Error('insert failed'));
+    await expect(saveViewsToAlbum(pictures, 'tamiro')).rejects.toThrow('insert failed');
+    expect(releaseCapture).toHaveBeenCalledTimes(3);
   });
 
   it('refuses a file address, which no other app may open', async () => {
     saveAsset.mockResolvedValue(savedAt('file:///storage/emulated/0/Pictures/tamiro/shot.png'));
-    await expect(savePictureToAlbum('file:///cache/shot.png', 'tamiro', 'x.png')).rejects.toThrow(
-      'content://',
-    );
+    await expect(saveViewsToAlbum(pictures.slice(0, 1), 'tamiro')).rejects.toThrow('content://');
+    expect(releaseCapture).toHaveBeenCalledWith('file:///cache/shot1.png');
   });
 });

@@ -1,5 +1,5 @@
 /**
- * Saving a drawn view as a picture in the phone's gallery (Android).
+ * Saving drawn views as pictures in the phone's gallery (Android).
  *
  * The capture is react-native-view-shot's: a PNG at full quality in a temporary file. The save
  * is @react-native-camera-roll/camera-roll's: from Android 10 (API 29) it inserts the picture
@@ -8,38 +8,40 @@
  * answers the picture's content:// address, which the gallery app may open.
  */
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
+
+import type { PictureToSave } from './galleryExport.types';
 
 /** The album into which the app saves its pictures. */
 export const GALLERY_ALBUM = 'tamiro';
 
-/** Captures `view` (drawn with `collapsable={false}`) as a PNG; resolves with its file address. */
-export function capturePicture(view: RefObject<View | null>): Promise<string> {
-  return captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
-}
-
 /**
- * Saves the captured picture at `pictureUri` as a photo in `album`; resolves with the address
- * of the saved picture that another app can open. `_downloadName` only names a browser download.
+ * Captures each view in order as a PNG at full quality, then saves the pictures in that order
+ * as photos in `album`; resolves with the addresses of the saved pictures, which another app may
+ * open. Nothing is saved when a capture fails, and the captures' temporary files are removed
+ * whatever happens (the gallery keeps its own copies).
  */
-export async function savePictureToAlbum(
-  pictureUri: string,
+export async function saveViewsToAlbum(
+  pictures: readonly PictureToSave[],
   album: string,
-  _downloadName: string,
-): Promise<string> {
-  let address: string;
+): Promise<string[]> {
+  const files: string[] = [];
   try {
-    const asset = await CameraRoll.saveAsset(pictureUri, { type: 'photo', album });
-    address = asset.node.image.uri;
+    for (const { view } of pictures) {
+      files.push(await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' }));
+    }
+    const addresses: string[] = [];
+    for (const file of files) {
+      const asset = await CameraRoll.saveAsset(file, { type: 'photo', album });
+      const address = asset.node.image.uri;
+      // Android 7 and later refuse to hand a file:// address to another app.
+      if (!address.startsWith('content://')) {
+        throw new Error('The gallery did not answer a content:// address for the saved picture');
+      }
+      addresses.push(address);
+    }
+    return addresses;
   } finally {
-    // The gallery keeps its own copy; the capture's temporary file is no longer needed.
-    releaseCapture(pictureUri);
+    files.forEach((file) => releaseCapture(file));
   }
-  // Android 7 and later refuse to hand a file:// address to another app.
-  if (!address.startsWith('content://')) {
-    throw new Error('The gallery did not answer a content:// address for the saved picture');
-  }
-  return address;
 }

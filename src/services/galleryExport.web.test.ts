@@ -1,6 +1,6 @@
 import { captureRef } from 'react-native-view-shot';
 
-import { capturePicture, savePictureToAlbum } from './galleryExport.web';
+import { saveViewsToAlbum } from './galleryExport.web';
 
 // jest.setup.ts puts the fake in place of this layer; these tests are of the layer itself.
 jest.unmock('@/services/galleryExport');
@@ -27,7 +27,26 @@ afterEach(() => {
   capture.mockReset();
 });
 
-describe('capturing the picture in the browser', () => {
+/**
+ * Answers every fetch of a captured data address with a blob, and records the offered downloads.
+ * Blob addresses are named by `run`, as the layer still holds the set of an earlier test.
+ */
+function offerDownloads(run: string) {
+  const originalFetch = global.fetch;
+  global.fetch = jest.fn(async () => ({ blob: async () => new Blob(['png']) })) as never;
+  let next = 0;
+  URL.createObjectURL = jest.fn(() => `blob:http://localhost/${run}/${++next}`);
+  URL.revokeObjectURL = jest.fn();
+  const clicked: { name: string; href: string }[] = [];
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    clicked.push({ name: this.download, href: this.href });
+  });
+  return { clicked, restore: () => (global.fetch = originalFetch) };
+}
+
+describe('capturing the pictures in the browser', () => {
   it('captures a copy laid inside the window with the app faces, and removes it after', async () => {
     let seen: { inPage: boolean; left: string; faces: string; text: string } | null = null;
     capture.mockImplementation(async (view) => {
@@ -42,8 +61,12 @@ describe('capturing the picture in the browser', () => {
       return PICTURE;
     });
     const card = drawnCard();
-
-    await expect(capturePicture(card)).resolves.toBe(PICTURE);
+    const downloads = offerDownloads('copy');
+    try {
+      await saveViewsToAlbum([{ view: card, downloadName: 'Mar-2025-history.png' }], 'tamiro');
+    } finally {
+      downloads.restore();
+    }
     expect(capture.mock.calls[0][0]).not.toBe(card.current);
     expect(capture.mock.calls[0][1]).toEqual({ format: 'png', quality: 1, result: 'data-uri' });
     expect(seen).toMatchObject({ inPage: true, left: '0px', text: 'Transaction History' });
@@ -51,46 +74,55 @@ describe('capturing the picture in the browser', () => {
     expect(document.body.children).toHaveLength(1);
   });
 
-  it('removes the copy also when the capture fails', async () => {
-    capture.mockRejectedValue(new Error('canvas too large'));
-    await expect(capturePicture(drawnCard())).rejects.toThrow('canvas too large');
-    expect(document.body.children).toHaveLength(1);
+  it('removes the copy and offers nothing when a capture fails', async () => {
+    capture.mockResolvedValueOnce(PICTURE).mockRejectedValueOnce(new Error('canvas too large'));
+    const downloads = offerDownloads('failed');
+    const pictures = [drawnCard(), drawnCard()].map((view) => ({ view, downloadName: 'x.png' }));
+    try {
+      await expect(saveViewsToAlbum(pictures, 'tamiro')).rejects.toThrow('canvas too large');
+    } finally {
+      downloads.restore();
+    }
+    expect(document.body.children).toHaveLength(2);
+    expect(downloads.clicked).toEqual([]);
   });
 
   it('refuses a picture that is not drawn', async () => {
-    await expect(capturePicture({ current: null })).rejects.toThrow();
+    await expect(
+      saveViewsToAlbum([{ view: { current: null }, downloadName: 'x.png' }], 'tamiro'),
+    ).rejects.toThrow();
     expect(capture).not.toHaveBeenCalled();
   });
 });
 
-describe('saving the picture in the browser', () => {
-  it('offers it as a download under its name, answers its address and frees the one before', async () => {
-    const originalFetch = global.fetch;
-    global.fetch = jest.fn(async () => ({ blob: async () => new Blob(['png']) })) as never;
-    let next = 0;
-    URL.createObjectURL = jest.fn(() => `blob:http://localhost/${++next}`);
-    URL.revokeObjectURL = jest.fn();
-    const clicked: { name: string; href: string }[] = [];
-    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      clicked.push({ name: this.download, href: this.href });
-    });
-
+describe('saving the pictures in the browser', () => {
+  it('offers one download per picture in order, answers their addresses and frees the set before', async () => {
+    capture.mockResolvedValue(PICTURE);
+    const downloads = offerDownloads('set');
+    const set = (names: string[]) =>
+      names.map((downloadName) => ({ view: drawnCard(), downloadName }));
+    const revoked = () => jest.mocked(URL.revokeObjectURL).mock.calls.flat();
     try {
-      await expect(savePictureToAlbum(PICTURE, 'tamiro', 'Mar-2025-history.png')).resolves.toBe(
-        'blob:http://localhost/1',
-      );
-      await savePictureToAlbum(PICTURE, 'tamiro', 'Apr-2025-history.png');
+      await expect(
+        saveViewsToAlbum(
+          set(['Mar-2025-history-1-of-2.png', 'Mar-2025-history-2-of-2.png']),
+          'tamiro',
+        ),
+      ).resolves.toEqual(['blob:http://localhost/set/1', 'blob:http://localhost/set/2']);
+      expect(revoked()).not.toContain('blob:http://localhost/set/1');
+      await saveViewsToAlbum(set(['Apr-2025-history.png']), 'tamiro');
     } finally {
-      global.fetch = originalFetch;
+      downloads.restore();
     }
-    expect(clicked).toEqual([
-      { name: 'Mar-2025-history.png', href: 'blob:http://localhost/1' },
-      { name: 'Apr-2025-history.png', href: 'blob:http://localhost/2' },
+    expect(downloads.clicked).toEqual([
+      { name: 'Mar-2025-history-1-of-2.png', href: 'blob:http://localhost/set/1' },
+      { name: 'Mar-2025-history-2-of-2.png', href: 'blob:http://localhost/set/2' },
+      { name: 'Apr-2025-history.png', href: 'blob:http://localhost/set/3' },
     ]);
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/1');
-    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith('blob:http://localhost/2');
+    expect(revoked()).toEqual(
+      expect.arrayContaining(['blob:http://localhost/set/1', 'blob:http://localhost/set/2']),
+    );
+    expect(revoked()).not.toContain('blob:http://localhost/set/3');
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * The browser's stand-in for saving a picture to the gallery: the view is captured with
- * react-native-view-shot's browser path (html2canvas) and the PNG is offered as a download;
- * the "saved picture" is the download's blob address, which the app can open.
+ * The browser's stand-in for saving pictures to the gallery: each view is captured with
+ * react-native-view-shot's browser path (html2canvas) and each PNG is offered as a download of
+ * its own; a "saved picture" is its download's blob address, which the app can open.
  *
  * html2canvas draws an element parked far outside the window blank, so the capture works on a
  * copy laid at the window's top-left corner under the app (behind its opaque screens, where
@@ -14,9 +14,12 @@ import { captureRef } from 'react-native-view-shot';
 
 import { APP_FONTS } from '@/theme/fontAssets';
 
+import type { PictureToSave } from './galleryExport.types';
+
 export const GALLERY_ALBUM = 'tamiro';
 
-let lastSaved: string | null = null;
+/** The addresses of the latest saved set, the only pictures the app can still open. */
+let lastSaved: string[] = [];
 
 /**
  * The app's faces as @font-face rules. The app adds its faces to the document's font set,
@@ -34,7 +37,7 @@ function fontFaces(): HTMLStyleElement {
   return style;
 }
 
-export async function capturePicture(view: RefObject<View | null>): Promise<string> {
+async function capturePicture(view: RefObject<View | null>): Promise<string> {
   const element = view.current as unknown as HTMLElement | null;
   if (!element || typeof element.cloneNode !== 'function') {
     throw new Error('The picture has not been drawn');
@@ -63,12 +66,7 @@ export async function capturePicture(view: RefObject<View | null>): Promise<stri
   }
 }
 
-export async function savePictureToAlbum(
-  pictureUri: string,
-  _album: string,
-  downloadName: string,
-): Promise<string> {
-  const picture = await (await fetch(pictureUri)).blob();
+function offerDownload(picture: Blob, downloadName: string): string {
   const address = URL.createObjectURL(picture);
   const link = document.createElement('a');
   link.href = address;
@@ -77,8 +75,23 @@ export async function savePictureToAlbum(
   document.body.appendChild(link);
   link.click();
   link.remove();
-  // Only the latest picture can be opened from the app; the earlier one's memory is freed.
-  if (lastSaved !== null) URL.revokeObjectURL(lastSaved);
-  lastSaved = address;
   return address;
+}
+
+/**
+ * Captures each view in order, then offers the pictures as downloads in that order; resolves
+ * with their blob addresses. Nothing is offered when a capture fails.
+ */
+export async function saveViewsToAlbum(
+  pictures: readonly PictureToSave[],
+  _album: string,
+): Promise<string[]> {
+  const captured: string[] = [];
+  for (const { view } of pictures) captured.push(await capturePicture(view));
+  const blobs = await Promise.all(captured.map(async (uri) => (await fetch(uri)).blob()));
+  const addresses = blobs.map((blob, i) => offerDownload(blob, pictures[i].downloadName));
+  // Only the latest set can be opened from the app; the earlier one's memory is freed.
+  lastSaved.forEach((address) => URL.revokeObjectURL(address));
+  lastSaved = addresses;
+  return addresses;
 }

@@ -1,7 +1,8 @@
 /**
  * Opening a link whose caller must know whether it opened (a "tel:" or "sms:" link, another
  * app's link before its web fall-back). Resolves with false, never rejects, when nothing could
- * open the address.
+ * open the address; a caller that must report why calls `openURL` of externalLinks, which
+ * rejects with the failure itself.
  */
 import { openURL } from './externalLinks';
 

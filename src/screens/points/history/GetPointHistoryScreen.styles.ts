@@ -154,12 +154,23 @@ export const styles = createLanguageAwareStyles((language) => {
       backgroundColor: colors.scrimBusy,
     },
 
-    // The picture, drawn outside the window.
+    // The pictures, drawn outside the window while a download runs.
     exportHolder: { position: 'absolute', left: -9999, top: 0 },
+    exportFrame: { overflow: 'hidden', backgroundColor: colors.white },
     exportCard: {
       backgroundColor: colors.white,
       paddingHorizontal: 16,
       paddingVertical: 20,
+      // A shrunk card keeps its top left corner in its frame's.
+      transformOrigin: 'left top',
+    },
+    exportPlace: {
+      position: 'absolute',
+      top: 20,
+      right: 16,
+      fontFamily: fonts.semibold,
+      fontSize: 13,
+      color: colors.tulvoGray,
     },
     exportBrand: {
       marginBottom: 6,

@@ -1,9 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import {
+  Alert,
+  PermissionsAndroid,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { openURL } from '@/services/externalLinks';
 import { galleryFake } from '@/services/galleryExport.fake';
 import { homeService } from '@/services/homeService';
-import { openUrl } from '@/services/openUrl';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -14,9 +22,10 @@ import {
   HISTORY_MESSAGES,
   TOAST_DURATION_MS,
 } from './GetPointHistoryScreen';
+import { LAYOUT_WAIT_MS } from './useHistoryPictures';
 
 jest.mock('@/services/homeService', () => ({ homeService: { getPointHistory: jest.fn() } }));
-jest.mock('@/services/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/services/externalLinks', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -25,7 +34,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const getPointHistory = jest.mocked(homeService.getPointHistory);
-const opened = jest.mocked(openUrl);
+const opened = jest.mocked(openURL);
 
 const entry = (transaction_date: string, item_name = 'Rice 5 kg', point_qty = 120) => ({
   transaction_date,
@@ -52,10 +61,41 @@ async function runFrames() {
   }
 }
 
-function layOutPicture(height = 900) {
-  fireEvent(screen.getByTestId('history-export-card', HIDDEN), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 388, height } },
-  });
+// The picture's parts as a browser lays them out: the card's frame around its list, each item.
+const FRAME_HEIGHT = 195;
+const ITEM_HEIGHT = 74;
+
+const layoutEvent = (width: number, height: number, y = 0) => ({
+  nativeEvent: { layout: { x: 0, y, width, height } },
+});
+const widthOf = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.width as number;
+
+const pictureCards = () => screen.queryAllByTestId('history-export-card', HIDDEN);
+
+/**
+ * Lays out the pictures drawn for the download and lets the download go on: what measures the
+ * month (its items, its list, a shrunk card) tells its layout, and every card's frame its size;
+ * `frameHeight` is the height of a card without its items.
+ */
+async function layOutPictures(frameHeight = FRAME_HEIGHT) {
+  for (const card of pictureCards()) {
+    const content = within(card).getByTestId('history-export-content', HIDDEN);
+    const list = within(card).getByTestId('history-export-list', HIDDEN);
+    const items = within(card).queryAllByTestId('history-export-item', HIDDEN);
+    const width = widthOf(content);
+    const height = frameHeight + items.length * ITEM_HEIGHT;
+    items.forEach((item, i) => {
+      if (item.props.onLayout)
+        fireEvent(item, 'layout', layoutEvent(width, ITEM_HEIGHT, i * ITEM_HEIGHT));
+    });
+    if (list.props.onLayout)
+      fireEvent(list, 'layout', layoutEvent(width - 32, items.length * ITEM_HEIGHT));
+    if (content.props.onLayout) fireEvent(content, 'layout', layoutEvent(width, height));
+    const scale = widthOf(card) / width;
+    fireEvent(card, 'layout', layoutEvent(width * scale, height * scale));
+  }
+  await runFrames();
 }
 
 async function openWith(records: unknown[] = MARCH) {
@@ -74,9 +114,12 @@ async function chooseMonth(month: number, yearSteps = 0) {
   await settle();
 }
 
+/** Presses Download and lays out what it draws: the month, then the set of pictures if any. */
 async function download() {
   fireEvent.press(screen.getByTestId('history-download'));
   await runFrames();
+  await layOutPictures();
+  await layOutPictures();
 }
 
 const queried = () => getPointHistory.mock.calls.map(([date]) => date);
@@ -89,7 +132,7 @@ let errorSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 2, 15, 10, 0, 0) });
   getPointHistory.mockReset();
-  opened.mockReset().mockResolvedValue(true);
+  opened.mockReset().mockResolvedValue(undefined);
   mockGoBack.mockReset();
   galleryFake.reset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -225,20 +268,28 @@ describe('GetPointHistoryScreen month picker', () => {
   });
 });
 
+/** `count` purchases of March 2025, three a day from the 28th back. */
+const longMarch = (count: number) =>
+  Array.from({ length: count }, (_, k) => {
+    const day = String(28 - Math.floor(k / 3)).padStart(2, '0');
+    return entry(`2025-03-${day} ${String(20 - (k % 3)).padStart(2, '0')}:00:00`, `Item ${k + 1}`);
+  });
+
 describe('GetPointHistoryScreen download', () => {
-  it('saves the picture in the album, shows the toast for 4500 ms, and a second download renews it', async () => {
+  it('draws the picture only while it is saved, into the album, with a toast of 4500 ms that a second download renews', async () => {
     await openWith();
-    layOutPicture();
-    await download();
+    expect(pictureCards()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('history-download'));
+    await runFrames();
+    expect(pictureCards()).toHaveLength(1);
+    expect(screen.getByTestId('history-saving')).toBeTruthy();
+    await layOutPictures();
     expect(galleryFake.calls.saved).toEqual([
-      {
-        pictureUri: 'file:///cache/ReactNative-snapshot-image1.png',
-        album: 'tamiro',
-        name: 'Mar-2025-history.png',
-      },
+      { view: expect.anything(), album: 'tamiro', name: 'Mar-2025-history.png' },
     ]);
     expect(within(toastText()).getByText('Mar-2025-history.jpeg downloaded.')).toBeTruthy();
     expect(screen.queryByTestId('history-saving')).toBeNull();
+    expect(pictureCards()).toHaveLength(0);
 
     await act(async () => {
       jest.advanceTimersByTime(TOAST_DURATION_MS - 1000);
@@ -254,22 +305,59 @@ describe('GetPointHistoryScreen download', () => {
     expect(screen.queryByTestId('history-toast')).toBeNull();
   });
 
-  it('prints the download day and the range of the records on the picture', async () => {
+  it('prints the download day and the range of the records on the picture, and no place', async () => {
     await openWith([entry('2025-03-28 10:00:00'), entry('2025-03-05 09:00:00'), entry('soon')]);
     jest.setSystemTime(new Date(2025, 3, 2, 9, 0, 0));
-    layOutPicture();
-    await download();
+    fireEvent.press(screen.getByTestId('history-download'));
+    await runFrames();
     expect(screen.getByTestId('history-export-range', HIDDEN)).toHaveTextContent(
       '05 Mar 2025 - 28 Mar 2025',
     );
     expect(screen.getByTestId('history-export-date', HIDDEN)).toHaveTextContent(
       'Download At : 02 Apr 2025',
     );
+    expect(screen.queryByTestId('history-export-place', HIDDEN)).toBeNull();
+  });
+
+  it('saves a month too long for one picture as a set in order, each with its place', async () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    await openWith(longMarch(300));
+    fireEvent.press(screen.getByTestId('history-download'));
+    await runFrames();
+    await layOutPictures();
+
+    // Drawn at density 2 on a screen of 3: shrunk to two thirds.
+    const cards = pictureCards();
+    expect(cards.length).toBeGreaterThan(1);
+    const places = cards.map((card) => within(card).getByTestId('history-export-place', HIDDEN));
+    expect(places.map((place) => place.props.children)).toEqual(
+      cards.map((_card, i) => `${i + 1} / ${cards.length}`),
+    );
+    const content = within(cards[0]).getByTestId('history-export-content', HIDDEN);
+    expect(widthOf(cards[0]) / widthOf(content)).toBeCloseTo(2 / 3);
+    const rows = cards.flatMap((card) =>
+      within(card)
+        .queryAllByText(/^Item \d+$/, HIDDEN)
+        .map((row) => row.props.children),
+    );
+    expect(rows).toEqual(longMarch(300).map((record) => record.item_name));
+    // A picture that starts inside a day opens with that day again.
+    expect(within(cards[1]).getAllByText(/Mar 2025$/, HIDDEN)[0]).toBeTruthy();
+
+    await layOutPictures();
+    expect(galleryFake.calls.saved.map((saved) => saved.name)).toEqual(
+      cards.map((_card, i) => `Mar-2025-history-${i + 1}-of-${cards.length}.png`),
+    );
+    expect(within(toastText()).getByText('Mar-2025-history.jpeg downloaded.')).toBeTruthy();
+    expect(pictureCards()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('history-toast-gallery'));
+    await settle();
+    expect(opened).toHaveBeenCalledWith('content://media/external/images/media/41');
   });
 
   it('"Gallery" opens the saved picture and hides the toast', async () => {
     await openWith();
-    layOutPicture();
     await download();
     fireEvent.press(screen.getByTestId('history-toast-gallery'));
     await settle();
@@ -277,59 +365,77 @@ describe('GetPointHistoryScreen download', () => {
     expect(screen.queryByTestId('history-toast')).toBeNull();
   });
 
-  it('"Gallery" that cannot open keeps the toast and says so', async () => {
-    opened.mockResolvedValue(false);
+  it('"Gallery" that cannot open keeps the toast, says so and logs why', async () => {
+    const failure = new Error('No Activity found to handle Intent');
+    opened.mockRejectedValue(failure);
     await openWith();
-    layOutPicture();
     await download();
     fireEvent.press(screen.getByTestId('history-toast-gallery'));
     await settle();
     expect(alertSpy).toHaveBeenCalledWith('Error', HISTORY_MESSAGES.openFailed);
-    expect(errorSpy.mock.calls[0][0]).toBe('[GetPointHistoryScreen] Error opening saved image:');
+    expect(errorSpy.mock.calls).toEqual([
+      ['[GetPointHistoryScreen] Error opening saved image:', failure],
+    ]);
     expect(toastText()).toBeTruthy();
   });
 
   it.each([
-    ['a failing capture', () => galleryFake.captureFails(new Error('out of memory')), 900],
-    ['a failing save', () => galleryFake.saveFails(new Error('disk full')), 900],
-    ['a picture too large to capture', () => {}, 200_000],
-  ])('%s ends in one alert, no toast and no veil', async (_name, arrange, height) => {
-    arrange();
-    await openWith();
-    layOutPicture(height);
-    await download();
-    expect(alertSpy.mock.calls).toEqual([['Error', HISTORY_MESSAGES.saveFailed]]);
-    expect(errorSpy.mock.calls[0][0]).toBe('[GetPointHistoryScreen] Error saving history image:');
-    expect(screen.queryByTestId('history-toast')).toBeNull();
-    expect(screen.queryByTestId('history-saving')).toBeNull();
-  });
+    ['a failing capture', () => galleryFake.captureFails(new Error('out of memory')), MARCH, 0],
+    ['a failing save', () => galleryFake.saveFails(new Error('disk full')), MARCH, 0],
+    ['a set drawn taller than planned', () => {}, longMarch(300), 20_000],
+  ])(
+    '%s ends in one alert, no toast, no veil and no picture',
+    async (_name, arrange, records, taller) => {
+      arrange();
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+      await openWith(records);
+      fireEvent.press(screen.getByTestId('history-download'));
+      await runFrames();
+      await layOutPictures();
+      await layOutPictures(FRAME_HEIGHT + taller);
+      expect(alertSpy.mock.calls).toEqual([['Error', HISTORY_MESSAGES.saveFailed]]);
+      expect(errorSpy.mock.calls[0][0]).toBe('[GetPointHistoryScreen] Error saving history image:');
+      expect(galleryFake.calls.saved).toEqual([]);
+      expect(screen.queryByTestId('history-toast')).toBeNull();
+      expect(screen.queryByTestId('history-saving')).toBeNull();
+      expect(pictureCards()).toHaveLength(0);
+    },
+  );
 
-  it('refuses a picture that has not been laid out', async () => {
+  it('gives up on a picture that is not laid out in time', async () => {
     await openWith();
-    await download();
+    fireEvent.press(screen.getByTestId('history-download'));
+    await runFrames();
+    expect(screen.getByTestId('history-saving')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(LAYOUT_WAIT_MS);
+    });
+    await runFrames();
     expect(alertSpy.mock.calls).toEqual([['Error', HISTORY_MESSAGES.notLaidOut]]);
     expect(galleryFake.calls.captured).toBe(0);
+    expect(screen.queryByTestId('history-saving')).toBeNull();
+    expect(pictureCards()).toHaveLength(0);
   });
 
   it('waits for the month that is loading, so the picture and the toast name it', async () => {
     await openWith();
-    layOutPicture();
     const january = deferred<never>();
     getPointHistory.mockReturnValue(january.promise);
     await chooseMonth(0, 1);
     fireEvent.press(screen.getByTestId('history-download'));
     await runFrames();
     expect(screen.getByTestId('history-saving')).toBeTruthy();
-    expect(galleryFake.calls.captured).toBe(0);
+    expect(pictureCards()).toHaveLength(0);
     await act(async () => january.resolve(okAnswer(JANUARY)));
     await runFrames();
+    expect(within(pictureCards()[0]).getByText('Noodles', HIDDEN)).toBeTruthy();
+    await layOutPictures();
     expect(galleryFake.calls.saved.map((s) => s.name)).toEqual(['Jan-2024-history.png']);
     expect(within(toastText()).getByText('Jan-2024-history.jpeg downloaded.')).toBeTruthy();
   });
 
   it('tells that a month whose fetch failed has no picture to save', async () => {
     await openWith();
-    layOutPicture();
     const january = deferred<never>();
     getPointHistory.mockReturnValue(january.promise);
     await chooseMonth(0, 1);
@@ -338,6 +444,7 @@ describe('GetPointHistoryScreen download', () => {
     await runFrames();
     expect(alertSpy.mock.calls).toEqual([['Error', HISTORY_MESSAGES.notLaidOut]]);
     expect(galleryFake.calls.captured).toBe(0);
+    expect(pictureCards()).toHaveLength(0);
   });
 });
 
@@ -352,7 +459,6 @@ describe('GetPointHistoryScreen storage permission', () => {
       .spyOn(PermissionsAndroid, 'request')
       .mockResolvedValue(answer ?? PermissionsAndroid.RESULTS.DENIED);
     await openWith();
-    layOutPicture();
     await download();
     if (answer === null) {
       expect(request).not.toHaveBeenCalled();
@@ -364,13 +470,13 @@ describe('GetPointHistoryScreen storage permission', () => {
     }
     expect(alertSpy.mock.calls).toEqual(alert ? [['Error', alert]] : []);
     expect(galleryFake.calls.saved).toHaveLength(saved);
+    expect(pictureCards()).toHaveLength(0);
   });
 });
 
 describe('GetPointHistoryScreen with nothing to save', () => {
   it('an empty month offers no Download; the notice covers a month emptied while loading', async () => {
     await openWith();
-    layOutPicture();
     const empty = deferred<never>();
     getPointHistory.mockReturnValue(empty.promise);
     await chooseMonth(0, 1);

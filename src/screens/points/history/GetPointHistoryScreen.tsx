@@ -14,7 +14,6 @@ import {
   Pressable,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,17 +23,17 @@ import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { Text } from '@/components/Text';
 import { useRequestGuard } from '@/components/useRequestGuard';
 import { useTranslation } from '@/localisation/useTranslation';
-import { capturePicture, GALLERY_ALBUM, savePictureToAlbum } from '@/services/galleryExport';
-import { openUrl } from '@/services/openUrl';
+import { openURL } from '@/services/externalLinks';
+import { GALLERY_ALBUM, saveViewsToAlbum } from '@/services/galleryExport';
 import { colors } from '@/theme/theme';
 
+import { pictureFits } from './exportPages';
 import { requestAndroidGalleryPermission } from './galleryPermission';
 import {
   CARD_SIDE_MARGIN,
   LIST_CARD_MAX_HEIGHT_SHARE,
   styles,
 } from './GetPointHistoryScreen.styles';
-import { HistoryExportCard } from './HistoryExportCard';
 import { SvgDownload, SvgFilter } from './historyIcons';
 import { HistoryItem } from './HistoryItems';
 import { MonthPicker } from './MonthPicker';
@@ -46,10 +45,9 @@ import {
   getApiMonthParam,
   getDownloadFileLabel,
   getDownloadFileName,
-  pictureFits,
   type HistoryListItem,
-  type PictureSize,
 } from './pointHistory';
+import { PicturesNotDrawnError, useHistoryPictures } from './useHistoryPictures';
 import { usePointHistory } from './usePointHistory';
 
 export const TOAST_DURATION_MS = 4500;
@@ -69,17 +67,6 @@ export const HISTORY_MESSAGES = {
 } as const;
 
 const HIT_SLOP = 12;
-
-/** Resolves after `count` display frames, so that what was just set has been drawn. */
-function nextFrames(count: number): Promise<void> {
-  return new Promise((resolve) => {
-    const step = (left: number) => {
-      if (left === 0) resolve();
-      else requestAnimationFrame(() => step(left - 1));
-    };
-    step(count);
-  });
-}
 
 const keyOfItem = (item: HistoryListItem) => item.key;
 
@@ -101,12 +88,14 @@ export function GetPointHistoryScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [monthChosen, setMonthChosen] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [downloadDate, setDownloadDate] = useState(() => openedAt.getTime());
   const [savedAddress, setSavedAddress] = useState<string | null>(null);
   const { toast, showToast, hideToast } = useScreenToast(TOAST_DURATION_MS);
 
-  const cardRef = useRef<View>(null);
-  const cardSize = useRef<PictureSize | null>(null);
+  const {
+    element: pictureElement,
+    draw: drawPictures,
+    clear: clearPictures,
+  } = useHistoryPictures();
   const downloading = useRef(false);
   // Each applied month is fetched once; only OK changes it.
   useEffect(() => {
@@ -114,8 +103,6 @@ export function GetPointHistoryScreen() {
   }, [fetchPointHistory, appliedYear, appliedMonth]);
 
   const items = useMemo(() => buildHistoryList(records), [records]);
-  const dateRange = useMemo(() => formatDateRange(records), [records]);
-  const downloadDateText = useMemo(() => formatTwoDigitDay(downloadDate), [downloadDate]);
 
   const handleRetry = useCallback(() => {
     void fetchPointHistory(appliedYear, appliedMonth);
@@ -135,11 +122,6 @@ export function GetPointHistoryScreen() {
     setMonthChosen(true);
     setPickerOpen(false);
   }, [pendingMonth, pendingYear]);
-
-  const handleCardLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    cardSize.current = { width, height };
-  }, []);
 
   const showDownloadToastMessage = useCallback(
     (message: string) => showToast(message),
@@ -164,17 +146,14 @@ export function GetPointHistoryScreen() {
         Alert.alert(t('common.info'), HISTORY_MESSAGES.noData);
         return;
       }
-      if (
-        held.recordsMonth !== getApiMonthParam(year, month) ||
-        !cardRef.current ||
-        !cardSize.current
-      ) {
+      if (held.recordsMonth !== getApiMonthParam(year, month)) {
         Alert.alert(t('common.error'), HISTORY_MESSAGES.notLaidOut);
         return;
       }
 
       setSaving(true);
-      setDownloadDate(Date.now());
+      // The picture carries the day of the download.
+      const downloadDate = formatTwoDigitDay(Date.now());
       const granted = await requestAndroidGalleryPermission();
       if (!isMounted()) return;
       if (!granted) {
@@ -183,49 +162,77 @@ export function GetPointHistoryScreen() {
       }
 
       try {
-        await nextFrames(2);
-        const size = cardSize.current;
-        if (!cardRef.current || !size) throw new Error('The history picture is no longer drawn');
-        if (!pictureFits(size, PixelRatio.get())) {
-          throw new Error(
-            `The history picture of ${Math.round(size.width)} by ${Math.round(size.height)} is too large to capture`,
-          );
-        }
-        const picture = await capturePicture(cardRef);
-        const address = await savePictureToAlbum(
-          picture,
-          GALLERY_ALBUM,
-          getDownloadFileName(year, month),
+        const density = PixelRatio.get();
+        const drawn = await drawPictures(
+          {
+            items: buildHistoryList(held.records),
+            dateRange: formatDateRange(held.records),
+            downloadDate,
+            width: windowWidth - 2 * CARD_SIDE_MARGIN,
+          },
+          density,
         );
         if (!isMounted()) return;
-        setSavedAddress(address);
+        drawn.forEach(({ size }, index) => {
+          if (!pictureFits(size, density)) {
+            throw new Error(
+              `History picture ${index + 1} of ${Math.round(size.width)} by ${Math.round(size.height)} is too large to capture`,
+            );
+          }
+        });
+        const addresses = await saveViewsToAlbum(
+          drawn.map(({ view }, index) => ({
+            view,
+            downloadName: getDownloadFileName(year, month, index, drawn.length),
+          })),
+          GALLERY_ALBUM,
+        );
+        if (!isMounted()) return;
+        // "Gallery" opens the first picture of the set.
+        setSavedAddress(addresses[0]);
         showDownloadToastMessage(`${getDownloadFileLabel(year, month)}${DOWNLOADED_SUFFIX}`);
       } catch (error) {
         console.error('[GetPointHistoryScreen] Error saving history image:', error);
-        if (isMounted()) Alert.alert(t('common.error'), HISTORY_MESSAGES.saveFailed);
+        if (!isMounted()) return;
+        const notDrawn = error instanceof PicturesNotDrawnError;
+        Alert.alert(
+          t('common.error'),
+          notDrawn ? HISTORY_MESSAGES.notLaidOut : HISTORY_MESSAGES.saveFailed,
+        );
       }
     } finally {
       downloading.current = false;
-      if (isMounted()) setSaving(false);
+      if (isMounted()) {
+        clearPictures();
+        setSaving(false);
+      }
     }
-  }, [guard, isFetching, whenSettled, appliedYear, appliedMonth, t, showDownloadToastMessage]);
+  }, [
+    guard,
+    isFetching,
+    whenSettled,
+    appliedYear,
+    appliedMonth,
+    t,
+    drawPictures,
+    clearPictures,
+    windowWidth,
+    showDownloadToastMessage,
+  ]);
 
   const handleOpenSavedImage = useCallback(async () => {
     if (savedAddress === null) {
       Alert.alert(t('common.error'), HISTORY_MESSAGES.notFound);
       return;
     }
-    const opened = await openUrl(savedAddress);
-    if (!guard.isMounted()) return;
-    if (opened) {
-      hideToast();
-    } else {
-      console.error(
-        '[GetPointHistoryScreen] Error opening saved image:',
-        new Error('No app opened the saved picture'),
-      );
-      Alert.alert(t('common.error'), HISTORY_MESSAGES.openFailed);
+    try {
+      await openURL(savedAddress);
+    } catch (error) {
+      console.error('[GetPointHistoryScreen] Error opening saved image:', error);
+      if (guard.isMounted()) Alert.alert(t('common.error'), HISTORY_MESSAGES.openFailed);
+      return;
     }
+    if (guard.isMounted()) hideToast();
   }, [savedAddress, guard, hideToast, t]);
 
   const renderItem = useCallback<ListRenderItem<HistoryListItem>>(
@@ -310,14 +317,7 @@ export function GetPointHistoryScreen() {
             <Text style={styles.downloadLabel}>{DOWNLOAD_TEXT}</Text>
           </Pressable>
         )}
-        <HistoryExportCard
-          ref={cardRef}
-          items={items}
-          dateRange={dateRange}
-          downloadDate={downloadDateText}
-          width={windowWidth - 2 * CARD_SIDE_MARGIN}
-          onLayout={handleCardLayout}
-        />
+        {pictureElement}
       </View>
     );
   }

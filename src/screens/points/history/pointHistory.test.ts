@@ -6,9 +6,9 @@ import {
   formatTime,
   getApiMonthParam,
   getDownloadFileLabel,
+  getDownloadFileName,
   normalizePointHistory,
   parseTransactionDate,
-  pictureFits,
   readPointHistoryAnswer,
   type PointHistoryRecord,
 } from './pointHistory';
@@ -174,6 +174,16 @@ describe('getDownloadFileLabel', () => {
   });
 });
 
+describe('getDownloadFileName', () => {
+  it.each([
+    [0, 1, 'Mar-2025-history.png'],
+    [0, 3, 'Mar-2025-history-1-of-3.png'],
+    [2, 3, 'Mar-2025-history-3-of-3.png'],
+  ])('picture %i of %i of March 2025 is offered as %s', (index, count, name) => {
+    expect(getDownloadFileName(2025, 2, index, count)).toBe(name);
+  });
+});
+
 describe('readPointHistoryAnswer', () => {
   it.each([
     ['absent', {}],
@@ -196,16 +206,5 @@ describe('readPointHistoryAnswer', () => {
   it('drops list items that are not records', () => {
     const read = readPointHistoryAnswer({ data: [null, 3, entry('2025-03-05 10:00:00')] });
     expect(read).toHaveLength(1);
-  });
-});
-
-describe('pictureFits', () => {
-  it.each([
-    [{ width: 388, height: 2000 }, 2.75, true],
-    [{ width: 388, height: 70000 }, 1, false],
-    [{ width: 388, height: 30000 }, 2.75, false],
-    [{ width: 388, height: 18000 }, 1, true],
-  ])('%j at ratio %f fits: %p', (size, ratio, fits) => {
-    expect(pictureFits(size, ratio)).toBe(fits);
   });
 });

@@ -171,25 +171,11 @@ export function getDownloadFileLabel(year: number, month: number): string {
   return `${MONTH_LABELS[month]}-${year}-history.jpeg`;
 }
 
-/** The name under which the browser offers the picture: the toast label's month, as a PNG. */
-export function getDownloadFileName(year: number, month: number): string {
-  return `${MONTH_LABELS[month]}-${year}-history.png`;
-}
-
-/** Above these the capture of a very long month would run the phone out of memory. */
-const MAX_PICTURE_PIXELS = 20_000_000;
-const MAX_PICTURE_SIDE = 32_000;
-
-export interface PictureSize {
-  width: number;
-  height: number;
-}
-
-/** Whether a card of `size` (layout units) can be captured at `pixelRatio`. */
-export function pictureFits(size: PictureSize, pixelRatio: number): boolean {
-  const width = Math.ceil(size.width * pixelRatio);
-  const height = Math.ceil(size.height * pixelRatio);
-  return (
-    width <= MAX_PICTURE_SIDE && height <= MAX_PICTURE_SIDE && width * height <= MAX_PICTURE_PIXELS
-  );
+/**
+ * The name under which the browser offers a picture: the toast label's month, as a PNG; a
+ * picture of a set adds its place ("Mar-2025-history-2-of-3.png").
+ */
+export function getDownloadFileName(year: number, month: number, index = 0, count = 1): string {
+  const place = count > 1 ? `-${index + 1}-of-${count}` : '';
+  return `${MONTH_LABELS[month]}-${year}-history${place}.png`;
 }
