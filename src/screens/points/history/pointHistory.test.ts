@@ -1,3 +1,5 @@
+import type { PointHistoryEntry } from '@/services/apiTypes';
+
 import {
   buildHistoryList,
   formatDate,
@@ -9,13 +11,12 @@ import {
   normalizePointHistory,
   parseTransactionDate,
   pictureFits,
-  readPointHistoryAnswer,
   type PointHistoryRecord,
 } from './pointHistory';
 
 // Jest runs in Yangon's time (UTC+06:30, jest.config.js), the device zone of these readings.
 
-const entry = (transaction_date: string, extra: Record<string, unknown> = {}) => ({
+const entry = (transaction_date: string, extra: Partial<PointHistoryEntry> = {}) => ({
   transaction_date,
   invoice_number: 'INV-1',
   item_name: 'Rice 5 kg',
@@ -171,31 +172,6 @@ describe('getDownloadFileLabel', () => {
     [2024, 8, 'Sep-2024-history.jpeg'],
   ])('%i month %i reads %s', (year, month, label) => {
     expect(getDownloadFileLabel(year, month)).toBe(label);
-  });
-});
-
-describe('readPointHistoryAnswer', () => {
-  it.each([
-    ['absent', {}],
-    ['null', { data: null }],
-  ])('a `data` that is %s is an empty month', (_name, body) => {
-    expect(readPointHistoryAnswer(body)).toEqual([]);
-  });
-
-  it.each([
-    ['an object', { data: { items: [] } }],
-    ['a text', { data: 'none' }],
-  ])('a `data` that is %s is a failed fetch', (_name, body) => {
-    expect(readPointHistoryAnswer(body)).toBeNull();
-  });
-
-  it.each([['<html>Bad gateway</html>'], [null], [[]]])('a body %j is a failed fetch', (body) => {
-    expect(readPointHistoryAnswer(body)).toBeNull();
-  });
-
-  it('drops list items that are not records', () => {
-    const read = readPointHistoryAnswer({ data: [null, 3, entry('2025-03-05 10:00:00')] });
-    expect(read).toHaveLength(1);
   });
 });
 
