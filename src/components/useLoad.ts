@@ -3,7 +3,7 @@
  * pull to refresh, and keeps the outcome of the latest load only. An answer that arrives after
  * the screen closed, or after a newer load started, changes nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { readFailure, type ApiError } from '@/services/apiError';
 
@@ -53,9 +53,12 @@ export function useLoad<T, A extends unknown[] = []>(
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
-  // The latest callbacks, so that a screen may pass new closures on every draw.
+  // The latest callbacks, so that a screen may pass new closures on every draw; taken after
+  // each draw, before any effect or handler can start a load with them.
   const callbacks = useRef({ load, onData, onFailure });
-  callbacks.current = { load, onData, onFailure };
+  useLayoutEffect(() => {
+    callbacks.current = { load, onData, onFailure };
+  });
   const lastArgs = useRef<A | null>(initialArgs);
   const running = useRef<Promise<unknown>>(Promise.resolve());
   const underWay = useRef(initialArgs !== null);
