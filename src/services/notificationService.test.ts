@@ -51,12 +51,12 @@ describe('getNotifications', () => {
     [
       'a failure code with a message',
       { status_code: 500500, status_message: 'Error', internal_message: 'Inbox is down', data: [] },
-      { message: 'Inbox is down', status_code: 500500, status_message: 'Inbox is down' },
+      { message: 'Inbox is down', status_code: 500500 },
     ],
     [
       'the session code',
       { status_code: 401406, status_message: 'Unauthorized', data: null },
-      { status_code: 401406, status_message: 'Unauthorized' },
+      { status_code: 401406 },
     ],
   ])('refuses a 2xx answer with %s, without the session dialog', async (_case, body, record) => {
     const sessionExpired = jest.fn();
