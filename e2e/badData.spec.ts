@@ -224,7 +224,7 @@ const rewardsTab: Endpoint = {
       // The broken reward opens its detail, drawn with the fall-backs.
       await page.getByTestId('reward-1').click();
       await expect(page.getByTestId('screen-UpgradeKYC')).toBeVisible();
-      await expect(page.getByTestId('reward-detail')).toBeVisible();
+      await expect(page.getByTestId('reward-detail-points')).toHaveText('0 Pts');
       await nothingMisread(page);
     },
     '`data` of the wrong type': (cell) =>

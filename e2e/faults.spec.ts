@@ -502,8 +502,7 @@ const ROWS: Row[] = [
     'HTTP 500 with an HTML body': 'Internal Server Error',
     'truncated JSON': 'Please enter correct PIN and try again to log in your account',
     'a dropped connection': NO_RESPONSE,
-    // The entry screen shows a refusal's status text, not its message.
-    'a 2xx body with a failure code': 'Server Error',
+    'a 2xx body with a failure code': BUSY,
     '401 with 401406': REFUSED_TOKEN,
   }),
   row('sign-up', 'POST', '/api/customer/register/account', registration, {
