@@ -7,12 +7,14 @@
  *
  * A row is one endpoint on one screen: `row(name, method, path, screen, outcomes)`. A screen
  * (`ScreenUnderTest`) says how to reach it, how to send the request, where its message shows,
- * what it keeps and how it tries again; the rows of one screen share it.
+ * what it keeps and how it tries again; the rows of one screen share it. A request whose failure
+ * the screen only logs (Home's balance refresh) shows nothing: no alert, and what the screen
+ * showed stays.
  *
  * Also here: a gateway that forgets its client-credentials tokens (the next sign-in still works)
  * and a 401406 that answers a request of an earlier session.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import type { FaultSpec } from '../devapi/src/faults';
 import { DEMO_CUSTOMER } from '../devapi/src/seed';
@@ -61,15 +63,18 @@ const FAULTS = {
 type FaultName = keyof typeof FAULTS;
 const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
 
-/** What a cell shows: the screen's message, or the end of the session. */
-type Outcome = string | typeof SESSION_ENDS;
+/** What a cell shows: the screen's message, nothing at all, or the end of the session. */
+type Outcome = string | typeof NOTHING_SHOWN | typeof SESSION_ENDS;
 const SESSION_ENDS = Symbol('the session ends');
+const NOTHING_SHOWN = Symbol('nothing is shown');
 
 interface Cell {
   page: Page;
   devapi: DevApiControl;
   /** The path of the row's endpoint. */
   path: string;
+  /** What a screen noted of itself before the fault, to check that it stays. */
+  noted: Record<string, string>;
 }
 
 interface ScreenUnderTest {
@@ -80,7 +85,7 @@ interface ScreenUnderTest {
   /** Where the screen's failure message shows. */
   message(page: Page): Locator;
   /** The typed input is still there and no spinner is left. */
-  settled(page: Page): Promise<void>;
+  settled(page: Page, cell: Cell): Promise<void>;
   /** Tries again once the fault is cleared, and checks that it worked. */
   retry(cell: Cell): Promise<void>;
 }
@@ -136,11 +141,30 @@ async function signInThroughTheScreen(page: Page, phone: string, pin: string) {
   await expect(page.getByTestId('screen-Main')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The newest code sent by SMS to the new customer. */
-async function latestCode(devapi: DevApiControl): Promise<string> {
-  const sent = async () => (await devapi.outbox()).filter((m) => m.to === NEW_CUSTOMER.phone);
+/** The newest code sent by SMS to `to` (the new customer unless told), for `purpose`. */
+async function latestCode(
+  devapi: DevApiControl,
+  to = NEW_CUSTOMER.phone,
+  purpose: 'register' | 'reset' = 'register',
+): Promise<string> {
+  const sent = async () =>
+    (await devapi.outbox()).filter((m) => m.to === to && m.purpose === purpose);
   await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
   return (await sent()).at(-1)!.code;
+}
+
+/** Resolves once the page's `method` request to `path` has ended, answered or failed. */
+function requestEnded(page: Page, method: string, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = (request: Request) => {
+      if (request.method() !== method || !new URL(request.url()).pathname.endsWith(path)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 interface FormOptions {
@@ -303,6 +327,173 @@ function listTab(tab: string, prefix: string, firstItem: string): ScreenUnderTes
   };
 }
 
+/** The store detail's reward list, opened from the first store of the Stores tab. */
+const storeDetail: ScreenUnderTest = {
+  async arrive({ page }) {
+    await openSignedIn(page);
+    await page.getByTestId('tab-StoresTab').click();
+    await expect(page.getByTestId('store-0')).toBeVisible();
+  },
+  send: ({ page }) => page.getByTestId('store-0').click(),
+  message: (page) => page.getByTestId('store-rewards-failure-message'),
+  async settled(page) {
+    await expect(page.getByTestId('store-rewards-loading')).toHaveCount(0);
+    await expect(page.getByTestId('store-detail-header')).toContainText('Tulvo Mart Kamayut');
+  },
+  async retry({ page }) {
+    await page.getByTestId('store-rewards-failure-retry').click();
+    await expect(page.getByTestId('store-reward-0')).toBeVisible();
+  },
+};
+
+/** Home's balance refresh: a failure is only logged, and the balance shown stays. */
+const homeBalance: ScreenUnderTest = {
+  async arrive({ page, noted }) {
+    await openSignedIn(page);
+    await expect(page.getByTestId('home-greeting')).toHaveText(DEMO_CUSTOMER.name);
+    await expect(page.getByTestId('home-balance')).toHaveText(/[1-9]/);
+    noted.balance = await page.getByTestId('home-balance').innerText();
+  },
+  async send({ page, path }) {
+    const ended = requestEnded(page, 'GET', path);
+    await page.getByTestId('home-refresh-points').click();
+    await ended;
+  },
+  message: (page) => page.getByTestId('home-balance'),
+  async settled(page, { noted }) {
+    await expect(page.getByTestId('home-refresh-points-busy')).toHaveCount(0);
+    await expect(page.getByTestId('home-balance')).toHaveText(noted.balance);
+  },
+  async retry({ page, devapi, path, noted }) {
+    await devapi.clearRequests();
+    await page.getByTestId('home-refresh-points').click();
+    await expect
+      .poll(async () => (await devapi.requests(path)).map((request) => request.status))
+      .toEqual([200]);
+    await expect(page.getByTestId('home-refresh-points-busy')).toHaveCount(0);
+    await expect(page.getByTestId('home-balance')).toHaveText(noted.balance);
+  },
+};
+
+/** The point history, opened from Get Points: its error view with Retry. */
+const pointHistory: ScreenUnderTest = {
+  async arrive({ page }) {
+    await openSignedIn(page);
+    await page.getByTestId('tab-GetPointsTab').click();
+    await expect(page.getByTestId('qr-code')).toBeVisible();
+  },
+  send: ({ page }) => page.getByTestId('point-history-button').click(),
+  message: (page) => page.getByTestId('history-error-message'),
+  async settled(page) {
+    await expect(page.getByTestId('history-loading')).toHaveCount(0);
+    await expect(page.getByTestId('history-retry')).toBeVisible();
+  },
+  async retry({ page }) {
+    await page.getByTestId('history-retry').click();
+    await expect(page.getByTestId('history-end')).toBeVisible();
+  },
+};
+
+/** The inbox behind Home's bell: the failure alert over the empty inbox. */
+const inbox: ScreenUnderTest = {
+  async arrive({ page }) {
+    await openSignedIn(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  },
+  send: ({ page }) => page.getByTestId('home-bell').click(),
+  message: alertMessage,
+  async settled(page) {
+    await expect(page.getByTestId('inbox-loading')).toHaveCount(0);
+    await expect(page.getByTestId('inbox-empty')).toBeVisible();
+  },
+  async retry({ page }) {
+    // The inbox fetches once per opening: it is opened again.
+    await closeAlerts(page);
+    await page.getByTestId('inbox-header-back').click();
+    await page.getByTestId('home-bell').click();
+    await expect(page.getByTestId('inbox-pinned')).toBeVisible();
+  },
+};
+
+const EDITED_NAME = 'Mya Thida Oo';
+
+const profileUpdate: ScreenUnderTest = {
+  async arrive({ page }) {
+    await openSignedIn(page);
+    await page.getByTestId('tab-ProfileTab').click();
+    await page.getByTestId('profile-menu-EditProfile').click();
+    await expect(page.getByTestId('screen-EditProfile')).toBeVisible();
+    await page.getByTestId('edit-profile-name').fill(EDITED_NAME);
+  },
+  send: ({ page }) => page.getByTestId('edit-profile-update').click(),
+  message: alertMessage,
+  async settled(page) {
+    await expect(page.getByTestId('edit-profile-name')).toHaveValue(EDITED_NAME);
+    await expect(page.getByTestId('edit-profile-update')).toHaveText('Update');
+  },
+  async retry({ page }) {
+    await closeAlerts(page);
+    await page.getByTestId('edit-profile-update').click();
+    await expect(alertMessage(page)).toHaveText('Your profile has been updated successfully');
+  },
+};
+
+const RESET_PIN = '258014';
+
+const forgotPin = formScreen({
+  async reach({ page }) {
+    await openSignIn(page);
+    await page.getByTestId('login-forgot-pin').click();
+    await expect(page.getByTestId('screen-ForgotPin')).toBeVisible();
+  },
+  fields: [['forgot-pin-mobile', DEMO_CUSTOMER.phoneNumber]],
+  submit: { testId: 'forgot-pin-submit', label: 'Reset PIN' },
+  next: 'screen-VerifyOTP',
+});
+
+/** The OTP screen of a PIN reset; its code is only known once the SMS went out. */
+const otpVerification: ScreenUnderTest = {
+  async arrive(cell) {
+    await forgotPin.arrive(cell);
+    await forgotPin.send(cell);
+    await expect(cell.page.getByTestId('screen-VerifyOTP')).toBeVisible();
+    const code = await latestCode(cell.devapi, DEMO_CUSTOMER.phoneNumber, 'reset');
+    await cell.page.getByTestId('verify-otp-code').fill(code);
+  },
+  send: ({ page }) => page.getByTestId('verify-otp-submit').click(),
+  message: alertMessage,
+  async settled(page) {
+    await expect(page.getByTestId('verify-otp-code')).toHaveValue(/^\d{6}$/);
+    await expect(page.getByTestId('verify-otp-submit')).toHaveText('Verify OTP');
+  },
+  async retry({ page }) {
+    await closeAlerts(page);
+    await page.getByTestId('verify-otp-submit').click();
+    await expect(page.getByTestId('screen-SetNewPin')).toBeVisible();
+  },
+};
+
+const newPin = formScreen({
+  async reach(cell) {
+    await otpVerification.arrive(cell);
+    await otpVerification.send(cell);
+    await expect(cell.page.getByTestId('screen-SetNewPin')).toBeVisible();
+  },
+  fields: [
+    ['set-new-pin-pin', RESET_PIN],
+    ['set-new-pin-confirm', RESET_PIN],
+  ],
+  submit: { testId: 'set-new-pin-submit', label: 'Continue' },
+  next: 'screen-SetPinSuccess',
+});
+
+/** The new PIN was set before its answer was cut short: the customer signs in with it. */
+async function signInWithTheResetPin({ page }: Cell) {
+  await closeAlerts(page);
+  await openSignIn(page);
+  await signInThroughTheScreen(page, DEMO_CUSTOMER.phoneNumber, RESET_PIN);
+}
+
 // ---- The matrix -----------------------------------------------------------------------------
 
 const ROWS: Row[] = [
@@ -358,7 +549,7 @@ const ROWS: Row[] = [
     'HTTP 500 with an HTML body': 'Internal Server Error',
     'truncated JSON': 'Failed to fetch data',
     'a dropped connection': NO_RESPONSE,
-    'a 2xx body with a failure code': 'QR payload is empty',
+    'a 2xx body with a failure code': BUSY,
     '401 with 401406': SESSION_ENDS,
   }),
   row('point balance', 'GET', '/api/customer/point', getPoints, {
@@ -366,7 +557,7 @@ const ROWS: Row[] = [
     'HTTP 500 with an HTML body': 'Internal Server Error',
     'truncated JSON': 'Failed to fetch data',
     'a dropped connection': NO_RESPONSE,
-    'a 2xx body with a failure code': 'Failed to fetch data',
+    'a 2xx body with a failure code': BUSY,
     '401 with 401406': SESSION_ENDS,
   }),
   row('stores', 'GET', '/api/home/stores', listTab('StoresTab', 'stores', 'store-0'), {
@@ -374,7 +565,7 @@ const ROWS: Row[] = [
     'HTTP 500 with an HTML body': 'Internal Server Error',
     'truncated JSON': 'Failed to fetch stores',
     'a dropped connection': NO_RESPONSE,
-    'a 2xx body with a failure code': 'Failed to fetch stores',
+    'a 2xx body with a failure code': BUSY,
     '401 with 401406': SESSION_ENDS,
   }),
   row('rewards', 'GET', '/api/home/rewards', listTab('RewardsTab', 'rewards', 'reward-0'), {
@@ -382,9 +573,81 @@ const ROWS: Row[] = [
     'HTTP 500 with an HTML body': 'Internal Server Error',
     'truncated JSON': 'Failed to fetch rewards',
     'a dropped connection': NO_RESPONSE,
-    'a 2xx body with a failure code': 'Failed to fetch rewards',
+    'a 2xx body with a failure code': BUSY,
     '401 with 401406': SESSION_ENDS,
   }),
+  row('store detail rewards', 'GET', '/api/home/rewards', storeDetail, {
+    'no answer': NO_RESPONSE,
+    'HTTP 500 with an HTML body': 'Internal Server Error',
+    'truncated JSON': 'Failed to fetch rewards',
+    'a dropped connection': NO_RESPONSE,
+    'a 2xx body with a failure code': BUSY,
+    '401 with 401406': SESSION_ENDS,
+  }),
+  row('balance refresh', 'GET', '/api/customer/point', homeBalance, {
+    'no answer': NOTHING_SHOWN,
+    'HTTP 500 with an HTML body': NOTHING_SHOWN,
+    'truncated JSON': NOTHING_SHOWN,
+    'a dropped connection': NOTHING_SHOWN,
+    'a 2xx body with a failure code': NOTHING_SHOWN,
+    '401 with 401406': SESSION_ENDS,
+  }),
+  row('point history', 'GET', '/api/customer/point/history', pointHistory, {
+    'no answer': NO_RESPONSE,
+    'HTTP 500 with an HTML body': 'Internal Server Error',
+    'truncated JSON': 'Failed to fetch point history',
+    'a dropped connection': NO_RESPONSE,
+    'a 2xx body with a failure code': BUSY,
+    '401 with 401406': SESSION_ENDS,
+  }),
+  row('inbox', 'GET', '/api/notification/list', inbox, {
+    'no answer': NO_RESPONSE,
+    'HTTP 500 with an HTML body': 'Internal Server Error',
+    'truncated JSON': 'Failed to load notifications',
+    'a dropped connection': NO_RESPONSE,
+    'a 2xx body with a failure code': BUSY,
+    '401 with 401406': SESSION_ENDS,
+  }),
+  row('profile update', 'POST', '/api/customer/update/profile', profileUpdate, {
+    'no answer': NO_RESPONSE,
+    'HTTP 500 with an HTML body': 'Internal Server Error',
+    'truncated JSON': 'Failed to update profile',
+    'a dropped connection': NO_RESPONSE,
+    'a 2xx body with a failure code': BUSY,
+    '401 with 401406': SESSION_ENDS,
+  }),
+  row('PIN-reset request', 'POST', '/api/customer/reset-password', forgotPin, {
+    'no answer': NO_RESPONSE,
+    'HTTP 500 with an HTML body': 'Internal Server Error',
+    'truncated JSON': 'Please enter correct PIN and try again to log in your account',
+    'a dropped connection': NO_RESPONSE,
+    // The entry screen shows a refusal's status text, not its message.
+    'a 2xx body with a failure code': 'Server Error',
+    '401 with 401406': REFUSED_TOKEN,
+  }),
+  row('OTP verification', 'POST', '/api/customer/reset-password/confirm-code', otpVerification, {
+    'no answer': NO_RESPONSE,
+    'HTTP 500 with an HTML body': 'Internal Server Error',
+    'truncated JSON': 'Failed to verify OTP. Please try again.',
+    'a dropped connection': NO_RESPONSE,
+    'a 2xx body with a failure code': BUSY,
+    '401 with 401406': 'Your OTP code  is incorrect. Please try again.',
+  }),
+  row(
+    'new PIN',
+    'POST',
+    '/api/customer/password',
+    newPin,
+    {
+      'no answer': NO_RESPONSE,
+      'HTTP 500 with an HTML body': 'Internal Server Error',
+      'truncated JSON': 'Failed to set PIN. Please try again.',
+      'a dropped connection': NO_RESPONSE,
+      'a 2xx body with a failure code': BUSY,
+      '401 with 401406': REFUSED_TOKEN,
+    },
+    { 'truncated JSON': signInWithTheResetPin },
+  ),
 ];
 
 /** Caps the time-out of every request of the page, so that "no answer" comes in seconds. */
@@ -413,7 +676,7 @@ test.describe('fault matrix', () => {
   for (const { endpoint, method, path, screen, outcomes, recover } of ROWS) {
     for (const fault of FAULT_NAMES) {
       test(`${endpoint} under ${fault}`, async ({ page, devapi }) => {
-        const cell = { page, devapi, path };
+        const cell: Cell = { page, devapi, path, noted: {} };
         if (fault === 'no answer') await shortenRequestTimeouts(page);
         await screen.arrive(cell);
         await devapi.fault({ method, path, times: 20, ...FAULTS[fault] });
@@ -427,9 +690,10 @@ test.describe('fault matrix', () => {
           await expect(page.getByTestId('home-greeting')).toHaveText(DEMO_CUSTOMER.name);
           return;
         }
-        await expect(screen.message(page)).toContainText(outcome);
+        if (outcome === NOTHING_SHOWN) await expect(alertCard(page)).toHaveCount(0);
+        else await expect(screen.message(page)).toContainText(outcome);
         await expect(page.getByText('Session Expired')).toHaveCount(0);
-        await screen.settled(page);
+        await screen.settled(page, cell);
 
         await devapi.clearFaults();
         await (recover?.[fault] ?? screen.retry)(cell);

@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import { REFUSED_ANSWER_MESSAGE } from './apiError';
+import { UNREADABLE_ANSWER_MESSAGE } from './apiError';
 import { API_ENDPOINTS } from './config';
 import {
   DEFAULT_NOTIFICATION_ERROR_MESSAGE,
@@ -10,11 +10,8 @@ import { httpError, ok, stubHttp, type HttpStub } from '@/testing/httpStub';
 
 const CUSTOMER_TOKEN = 'customer-token-abc';
 
-const BODY = {
-  status_code: 200200,
-  status_message: 'Success',
-  data: [{ title: 'Welcome', description: 'Hello', date: '2025-03-01', is_pin: true }],
-};
+const WELCOME = { title: 'Welcome', description: 'Hello', date: '2025-03-01', is_pin: true };
+const BODY = { status_code: 200200, status_message: 'Success', data: [WELCOME] };
 
 let network: HttpStub;
 
@@ -26,6 +23,7 @@ beforeEach(() => {
 
 afterEach(() => {
   network.restore();
+  apiClient.setOnSessionExpired(null);
   jest.restoreAllMocks();
 });
 
@@ -35,9 +33,9 @@ describe('getNotifications', () => {
     ['type 1', 1, '?type=1'],
     ['type 2', 2, '?type=2'],
   ])('with %s: a GET of the list with the given token', async (_case, type, query) => {
-    await expect(notificationService.getNotifications(type, CUSTOMER_TOKEN)).resolves.toEqual(
-      BODY.data,
-    );
+    await expect(notificationService.getNotifications(type, CUSTOMER_TOKEN)).resolves.toEqual([
+      WELCOME,
+    ]);
 
     expect(network.sent).toHaveLength(1);
     expect(network.sent[0].method).toBe('GET');
@@ -49,15 +47,45 @@ describe('getNotifications', () => {
     expect(apiClient.getAuthToken()).toBe(CUSTOMER_TOKEN);
   });
 
-  it('fails a 2xx answer with a failure code with its record, as a refusal', async () => {
-    const body = { status_code: 401406, status_message: 'Unauthorized', data: null };
+  it.each([
+    [
+      'a failure code with a message',
+      { status_code: 500500, status_message: 'Error', internal_message: 'Inbox is down', data: [] },
+      { message: 'Inbox is down', status_code: 500500 },
+    ],
+    [
+      'the session code',
+      { status_code: 401406, status_message: 'Unauthorized', data: null },
+      { status_code: 401406 },
+    ],
+  ])('refuses a 2xx answer with %s, without the session dialog', async (_case, body, record) => {
+    const sessionExpired = jest.fn();
+    apiClient.setOnSessionExpired(sessionExpired);
+    network.answerWith(ok(body));
+    const failure = notificationService.getNotifications(1, CUSTOMER_TOKEN);
+    await expect(failure).rejects.toMatchObject({ ...record, kind: 'refused' });
+    expect(sessionExpired).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a `data` that is not a list', { status_code: 200200, data: { title: 'x' } }],
+    ['a body that is not JSON', '<html>Bad gateway</html>'],
+  ])('fails on %s as an unreadable answer', async (_case, body) => {
     network.answerWith(ok(body));
     await expect(notificationService.getNotifications(1, CUSTOMER_TOKEN)).rejects.toEqual({
-      message: REFUSED_ANSWER_MESSAGE,
-      status_code: 401406,
-      status_message: 'Unauthorized',
-      kind: 'refused',
+      message: UNREADABLE_ANSWER_MESSAGE,
+      kind: 'unreadable',
     });
+  });
+
+  it.each([
+    ['an empty list', { status_code: 200200, data: [] }],
+    ['data null', { status_code: 200200, data: null }],
+    ['no data', { status_code: 200200 }],
+    ['an empty answer', ''],
+  ])('resolves %s as an empty inbox', async (_case, body) => {
+    network.answerWith(ok(body));
+    await expect(notificationService.getNotifications(1, CUSTOMER_TOKEN)).resolves.toEqual([]);
   });
 
   it('refuses an empty token with its message alone and sends nothing', async () => {
@@ -67,7 +95,9 @@ describe('getNotifications', () => {
     expect(network.sent).toHaveLength(0);
   });
 
-  it('passes the client error record on unchanged', async () => {
+  it('passes the client error record on unchanged, after the session dialog', async () => {
+    const sessionExpired = jest.fn();
+    apiClient.setOnSessionExpired(sessionExpired);
     network.answerWith(
       httpError(403, {
         status_code: 401406,
@@ -81,6 +111,7 @@ describe('getNotifications', () => {
       status_code: 401406,
       status_message: 'Session expired',
     });
+    expect(sessionExpired).toHaveBeenCalledTimes(1);
   });
 
   it('writes nothing of the token to the console when the request fails', async () => {

@@ -9,13 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { apiClient } from '@/services/apiClient';
 import { openURL } from '@/services/externalLinks';
 import { galleryFake } from '@/services/galleryExport.fake';
 import { homeService } from '@/services/homeService';
+import { saveAuthToken } from '@/services/secureStorage';
 import { deferred } from '@/testing/deferred';
+import { ok, stubHttp } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { okAnswer } from '@/testing/answerFixtures';
 import { GALLERY_PERMISSION_RATIONALE } from './galleryPermission';
 import {
   GetPointHistoryScreen,
@@ -24,7 +26,10 @@ import {
 } from './GetPointHistoryScreen';
 import { LAYOUT_WAIT_MS } from './useHistoryPictures';
 
-jest.mock('@/services/homeService', () => ({ homeService: { getPointHistory: jest.fn() } }));
+jest.mock('@/services/homeService', () => {
+  const actual = jest.requireActual('@/services/homeService');
+  return { ...actual, homeService: { getPointHistory: jest.fn() } };
+});
 jest.mock('@/services/externalLinks', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 
 const mockGoBack = jest.fn();
@@ -98,8 +103,8 @@ async function layOutPictures(frameHeight = FRAME_HEIGHT) {
   await runFrames();
 }
 
-async function openWith(records: unknown[] = MARCH) {
-  getPointHistory.mockResolvedValue(okAnswer(records));
+async function openWith(records: ReturnType<typeof entry>[] = MARCH) {
+  getPointHistory.mockResolvedValue(records);
   renderScreen(<GetPointHistoryScreen />);
   await settle();
 }
@@ -164,7 +169,7 @@ describe('GetPointHistoryScreen views', () => {
     getPointHistory.mockReturnValue(answer.promise);
     renderScreen(<GetPointHistoryScreen />);
     expect(screen.getByTestId('history-loading')).toBeTruthy();
-    await act(async () => answer.resolve(okAnswer(null)));
+    await act(async () => answer.resolve([] as never));
     expect(screen.getByText('No transaction history')).toBeTruthy();
     expect(screen.queryByTestId('history-end')).toBeNull();
     expect(screen.queryByTestId('history-download')).toBeNull();
@@ -177,14 +182,14 @@ describe('GetPointHistoryScreen views', () => {
       'Network error',
     ],
     [
-      'the fallback for a `data` that is not a list',
-      () => Promise.resolve(okAnswer({ rows: [] })),
+      'the fallback for a failure without a message',
+      () => Promise.reject({ status_code: 500 }),
       'Failed to fetch point history',
     ],
   ])(
     'a failed fetch shows %s, and Retry fetches the month again',
     async (_name, first, message) => {
-      getPointHistory.mockImplementationOnce(first as never).mockResolvedValue(okAnswer(MARCH));
+      getPointHistory.mockImplementationOnce(first as never).mockResolvedValue(MARCH);
       renderScreen(<GetPointHistoryScreen />);
       await settle();
       expect(screen.getByTestId('history-error-message')).toHaveTextContent(message);
@@ -203,7 +208,7 @@ describe('GetPointHistoryScreen views', () => {
     await chooseMonth(0, 1);
     expect(screen.getByTestId('history-list-veil')).toBeTruthy();
     expect(screen.getAllByTestId('history-date-header')).toHaveLength(2);
-    await act(async () => january.resolve(okAnswer(JANUARY)));
+    await act(async () => january.resolve(JANUARY as never));
     expect(screen.queryByTestId('history-list-veil')).toBeNull();
     expect(screen.getAllByTestId('history-date-header')).toHaveLength(1);
   });
@@ -260,8 +265,8 @@ describe('GetPointHistoryScreen month picker', () => {
     getPointHistory.mockReturnValueOnce(april.promise).mockReturnValueOnce(january.promise);
     await chooseMonth(3);
     await chooseMonth(0, 1);
-    await act(async () => january.resolve(okAnswer(JANUARY)));
-    await act(async () => april.resolve(okAnswer([entry('2025-04-02 10:00:00', 'Late')])));
+    await act(async () => january.resolve(JANUARY as never));
+    await act(async () => april.resolve([entry('2025-04-02 10:00:00', 'Late')] as never));
     expect(screen.queryByText('Late')).toBeNull();
     expect(screen.getByText('Noodles')).toBeTruthy();
     expect(filterLabel()).toHaveTextContent('Jan 2024');
@@ -426,7 +431,7 @@ describe('GetPointHistoryScreen download', () => {
     await runFrames();
     expect(screen.getByTestId('history-saving')).toBeTruthy();
     expect(pictureCards()).toHaveLength(0);
-    await act(async () => january.resolve(okAnswer(JANUARY)));
+    await act(async () => january.resolve(JANUARY as never));
     await runFrames();
     expect(within(pictureCards()[0]).getByText('Noodles', HIDDEN)).toBeTruthy();
     await layOutPictures();
@@ -481,9 +486,87 @@ describe('GetPointHistoryScreen with nothing to save', () => {
     getPointHistory.mockReturnValue(empty.promise);
     await chooseMonth(0, 1);
     fireEvent.press(screen.getByTestId('history-download'));
-    await act(async () => empty.resolve(okAnswer([])));
+    await act(async () => empty.resolve([] as never));
     await runFrames();
     expect(alertSpy.mock.calls).toEqual([['Information', HISTORY_MESSAGES.noData]]);
     expect(screen.queryByTestId('history-download')).toBeNull();
+  });
+});
+
+describe("GetPointHistoryScreen on the server's answers", () => {
+  const { homeService: realService } =
+    jest.requireActual<typeof import('@/services/homeService')>('@/services/homeService');
+  let network: ReturnType<typeof stubHttp>;
+
+  beforeEach(async () => {
+    await saveAuthToken('customer-token-abc');
+    network = stubHttp(apiClient.getClient(), ok({ status_code: 200200, data: MARCH }));
+    getPointHistory.mockImplementation((date) => realService.getPointHistory(date));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => network.restore());
+
+  async function openOn(body: unknown) {
+    network.answerWith(ok(body));
+    renderScreen(<GetPointHistoryScreen />);
+    await settle();
+  }
+
+  it.each([
+    [
+      'a failure code with data null',
+      { status_code: 500500, data: null },
+      'Failed to fetch point history',
+    ],
+    [
+      'a failure code with its message',
+      { status_code: 500500, internal_message: 'The service is busy.', data: null },
+      'The service is busy.',
+    ],
+    [
+      'a `data` that is not a list',
+      { status_code: 200200, data: { rows: [] } },
+      'Failed to fetch point history',
+    ],
+    ['a body that is not JSON', '<html>Bad gateway</html>', 'Failed to fetch point history'],
+  ])(
+    'a 2xx answer with %s shows the error view, and Retry brings the month',
+    async (_name, body, message) => {
+      await openOn(body);
+      expect(screen.getByTestId('history-error-message')).toHaveTextContent(message);
+      expect(screen.queryByText('No transaction history')).toBeNull();
+
+      network.answerWith(ok({ status_code: 200200, data: MARCH }));
+      fireEvent.press(screen.getByTestId('history-retry'));
+      await settle();
+      expect(screen.queryByTestId('history-error')).toBeNull();
+      expect(screen.getAllByTestId('history-date-header')).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['data null', null],
+    ['no data', undefined],
+  ])('a success with %s is an empty month', async (_name, data) => {
+    await openOn({ status_code: 200200, data });
+    expect(screen.getByTestId('history-empty')).toHaveTextContent(/No transaction history/);
+  });
+
+  it('draws the good records of a list that also holds broken ones', async () => {
+    await openOn({
+      status_code: 200200,
+      data: [
+        null,
+        7,
+        'INV-1',
+        entry('2025-03-05 10:00:00', 'Rice 5 kg', 120),
+        { transaction_date: { at: 'noon' }, item_name: ['Tea'], point_qty: '1500' },
+      ],
+    });
+    expect(screen.getByText('Rice 5 kg')).toBeTruthy();
+    expect(screen.getByText('+120 pts')).toBeTruthy();
+    // The broken record keeps its numeric text as a number and draws without a name or a date.
+    expect(screen.getByText('+1,500 pts')).toBeTruthy();
+    expect(screen.getByTestId('history-end')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -21,10 +21,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BrandGradient } from '@/components/BrandGradient';
 import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { Text } from '@/components/Text';
+import { useLoad } from '@/components/useLoad';
 import { useRequestGuard } from '@/components/useRequestGuard';
 import { useTranslation } from '@/localisation/useTranslation';
 import { openURL } from '@/services/externalLinks';
 import { GALLERY_ALBUM, saveViewsToAlbum } from '@/services/galleryExport';
+import { homeService } from '@/services/homeService';
 import { colors } from '@/theme/theme';
 
 import { pictureFits } from './exportPages';
@@ -45,10 +47,11 @@ import {
   getApiMonthParam,
   getDownloadFileLabel,
   getDownloadFileName,
+  normalizePointHistory,
   type HistoryListItem,
+  type PointHistoryRecord,
 } from './pointHistory';
 import { PicturesNotDrawnError, useHistoryPictures } from './useHistoryPictures';
-import { usePointHistory } from './usePointHistory';
 
 export const TOAST_DURATION_MS = 4500;
 
@@ -70,17 +73,37 @@ const HIT_SLOP = 12;
 
 const keyOfItem = (item: HistoryListItem) => item.key;
 
+/** The records of one month and the `date` query they answer (null while none is held). */
+interface HeldMonth {
+  records: PointHistoryRecord[];
+  recordsMonth: string | null;
+}
+
+const NO_MONTH: HeldMonth = { records: [], recordsMonth: null };
+
+/** Fetches a month (counted from 0) and holds its records with their dates read. */
+async function fetchPointHistory(year: number, month: number): Promise<HeldMonth> {
+  const date = getApiMonthParam(year, month);
+  const entries = await homeService.getPointHistory(date);
+  return { records: normalizePointHistory(entries), recordsMonth: date };
+}
+
 export function GetPointHistoryScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const guard = useRequestGuard();
-  const history = usePointHistory();
-  const { records, loading, failure, fetchPointHistory, isFetching, whenSettled } = history;
+  const [openedAt] = useState(() => new Date());
+  // Only the latest fetch may change what is held, so the answer of a month that is no longer
+  // applied is dropped; `whenSettled` lets a download wait for the running one.
+  const history = useLoad(fetchPointHistory, {
+    initialArgs: [openedAt.getFullYear(), openedAt.getMonth()],
+  });
+  const { loading, failure, reload, isLoading, whenSettled } = history;
+  const records = (history.data ?? NO_MONTH).records;
   const errorMessage =
     failure === null ? null : (failure.message ?? t('getPoints.failedToFetchPointHistory'));
 
-  const [openedAt] = useState(() => new Date());
   const [appliedMonth, setAppliedMonth] = useState(openedAt.getMonth());
   const [appliedYear, setAppliedYear] = useState(openedAt.getFullYear());
   const [pendingMonth, setPendingMonth] = useState(appliedMonth);
@@ -97,16 +120,12 @@ export function GetPointHistoryScreen() {
     clear: clearPictures,
   } = useHistoryPictures();
   const downloading = useRef(false);
-  // Each applied month is fetched once; only OK changes it.
-  useEffect(() => {
-    void fetchPointHistory(appliedYear, appliedMonth);
-  }, [fetchPointHistory, appliedYear, appliedMonth]);
 
   const items = useMemo(() => buildHistoryList(records), [records]);
 
   const handleRetry = useCallback(() => {
-    void fetchPointHistory(appliedYear, appliedMonth);
-  }, [fetchPointHistory, appliedYear, appliedMonth]);
+    void reload(appliedYear, appliedMonth);
+  }, [reload, appliedYear, appliedMonth]);
 
   const handleFilterPress = useCallback(() => {
     setPendingMonth(appliedMonth);
@@ -116,12 +135,16 @@ export function GetPointHistoryScreen() {
   const handlePreviousYear = useCallback(() => setPendingYear((year) => year - 1), []);
   const handleNextYear = useCallback(() => setPendingYear((year) => year + 1), []);
   const handleCloseMonthPicker = useCallback(() => setPickerOpen(false), []);
+  // Each applied month is fetched once; only OK changes it.
   const handleConfirmMonthPicker = useCallback(() => {
+    if (pendingMonth !== appliedMonth || pendingYear !== appliedYear) {
+      void reload(pendingYear, pendingMonth);
+    }
     setAppliedMonth(pendingMonth);
     setAppliedYear(pendingYear);
     setMonthChosen(true);
     setPickerOpen(false);
-  }, [pendingMonth, pendingYear]);
+  }, [pendingMonth, pendingYear, appliedMonth, appliedYear, reload]);
 
   const showDownloadToastMessage = useCallback(
     (message: string) => showToast(message),
@@ -134,9 +157,9 @@ export function GetPointHistoryScreen() {
     const isMounted = guard.isMounted;
     try {
       // The picture and the toast must name the same month: a month still loading is awaited.
-      const waiting = isFetching();
+      const waiting = isLoading();
       if (waiting) setSaving(true);
-      const held = await whenSettled();
+      const held = (await whenSettled()) ?? NO_MONTH;
       if (!isMounted()) return;
       // While a fetch was awaited the veil kept the picker shut, so the applied month stands.
       const year = appliedYear;
@@ -209,7 +232,7 @@ export function GetPointHistoryScreen() {
     }
   }, [
     guard,
-    isFetching,
+    isLoading,
     whenSettled,
     appliedYear,
     appliedMonth,

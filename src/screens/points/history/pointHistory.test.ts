@@ -1,3 +1,5 @@
+import type { PointHistoryEntry } from '@/services/apiTypes';
+
 import {
   buildHistoryList,
   formatDate,
@@ -9,13 +11,12 @@ import {
   getDownloadFileName,
   normalizePointHistory,
   parseTransactionDate,
-  readPointHistoryAnswer,
   type PointHistoryRecord,
 } from './pointHistory';
 
 // Jest runs in Yangon's time (UTC+06:30, jest.config.js), the device zone of these readings.
 
-const entry = (transaction_date: string, extra: Record<string, unknown> = {}) => ({
+const entry = (transaction_date: string, extra: Partial<PointHistoryEntry> = {}) => ({
   transaction_date,
   invoice_number: 'INV-1',
   item_name: 'Rice 5 kg',
@@ -181,30 +182,5 @@ describe('getDownloadFileName', () => {
     [2, 3, 'Mar-2025-history-3-of-3.png'],
   ])('picture %i of %i of March 2025 is offered as %s', (index, count, name) => {
     expect(getDownloadFileName(2025, 2, index, count)).toBe(name);
-  });
-});
-
-describe('readPointHistoryAnswer', () => {
-  it.each([
-    ['absent', {}],
-    ['null', { data: null }],
-  ])('a `data` that is %s is an empty month', (_name, body) => {
-    expect(readPointHistoryAnswer(body)).toEqual([]);
-  });
-
-  it.each([
-    ['an object', { data: { items: [] } }],
-    ['a text', { data: 'none' }],
-  ])('a `data` that is %s is a failed fetch', (_name, body) => {
-    expect(readPointHistoryAnswer(body)).toBeNull();
-  });
-
-  it.each([['<html>Bad gateway</html>'], [null], [[]]])('a body %j is a failed fetch', (body) => {
-    expect(readPointHistoryAnswer(body)).toBeNull();
-  });
-
-  it('drops list items that are not records', () => {
-    const read = readPointHistoryAnswer({ data: [null, 3, entry('2025-03-05 10:00:00')] });
-    expect(read).toHaveLength(1);
   });
 });

@@ -1,10 +1,9 @@
 /**
- * The point history's records and texts: the month query, the reading of the answer, the day
- * and time texts (formatted here with a fixed English month table, so that a phone, Jest and a
+ * The point history's records and texts: the month query, the reading of each record's date,
+ * the day and time texts (formatted here with a fixed English month table, so that a phone, Jest and a
  * browser show the same text whatever locale data they carry), and the displayed list that the
  * on-screen list and the saved picture share.
  */
-import { isRecord } from '@/services/apiAnswer';
 import { MONTH_ABBREVIATIONS } from '@/localisation/monthNames';
 import type { PointHistoryEntry } from '@/services/apiTypes';
 
@@ -71,32 +70,12 @@ function normalizeTransactionDate(text: string): string {
   return text.includes('T') ? text : text.replace(' ', 'T');
 }
 
-/**
- * Copies each record with its `transaction_date` normalised and read. Records that are not
- * objects are dropped; a date or an item name that is not text counts as empty.
- */
-export function normalizePointHistory(records: readonly unknown[]): PointHistoryRecord[] {
-  return records.filter(isRecord).map((record) => {
-    const date = typeof record.transaction_date === 'string' ? record.transaction_date : '';
-    const transaction_date = normalizeTransactionDate(date);
-    return {
-      ...(record as unknown as PointHistoryEntry),
-      transaction_date,
-      time: parseTransactionDate(transaction_date),
-    };
+/** Copies each record with its `transaction_date` normalised and read; nothing else changes. */
+export function normalizePointHistory(records: readonly PointHistoryEntry[]): PointHistoryRecord[] {
+  return records.map((record) => {
+    const transaction_date = normalizeTransactionDate(record.transaction_date);
+    return { ...record, transaction_date, time: parseTransactionDate(transaction_date) };
   });
-}
-
-/**
- * The records of a history answer's body: an empty list when `data` is absent or null, null
- * when `data` is something other than a list or the body is no record (the fetch then counts
- * as failed).
- */
-export function readPointHistoryAnswer(body: unknown): PointHistoryRecord[] | null {
-  if (!isRecord(body)) return null;
-  const { data } = body;
-  if (data === undefined || data === null) return [];
-  return Array.isArray(data) ? normalizePointHistory(data) : null;
 }
 
 /** "5 Mar 2025", in the device's time zone. */

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { ApiResponse } from '@/services/apiClient';
+import { apiClient } from '@/services/apiClient';
+import { refusedAnswer } from '@/services/apiError';
 import type { NotificationItem } from '@/services/apiTypes';
 import { notificationService } from '@/services/notificationService';
 import { setAuthToken } from '@/state/authSlice';
 import { createAppStore } from '@/state/store';
 import { deferred } from '@/testing/deferred';
+import { httpError, ok, stubHttp, type Reply } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { NotificationScreen } from './NotificationScreen';
@@ -27,16 +29,12 @@ const TOKEN = 'customer-token-abc';
 let alert: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
-const note = (title: string, is_pin: boolean, date = '2026-03-10') => ({
+const note = (title: string, is_pin: boolean, date = '2026-03-10'): NotificationItem => ({
   title,
   description: `${title} text`,
   date,
   is_pin,
 });
-const ok = (data: unknown) =>
-  ({ status_code: 200200, status_message: 'Success', data }) as ApiResponse<
-    NotificationItem[] | null
-  >;
 
 function renderInbox(token: string | null = TOKEN) {
   const { store } = createAppStore();
@@ -66,14 +64,16 @@ describe('NotificationScreen', () => {
     renderInbox();
     expect(getNotifications).toHaveBeenCalledWith(1, TOKEN);
     expect(screen.getByTestId('inbox-loading')).toHaveTextContent('Loading notifications...');
-    await act(async () => answer.resolve(ok([]) as never));
+    await act(async () => answer.resolve([] as never));
     expect(screen.queryByTestId('inbox-loading')).toBeNull();
   });
 
   it('shows the pinned record in the header card and the others in the list, in order', async () => {
-    getNotifications.mockResolvedValue(
-      ok([note('first', false), note('pinned', true), note('second', false, '2026-03-09 23:30')]),
-    );
+    getNotifications.mockResolvedValue([
+      note('first', false),
+      note('pinned', true),
+      note('second', false, '2026-03-09 23:30'),
+    ]);
     renderInbox();
     await settle();
     const texts = (testID: string) =>
@@ -97,7 +97,7 @@ describe('NotificationScreen', () => {
   });
 
   it('shows the empty state without a footer when only pinned records came', async () => {
-    getNotifications.mockResolvedValue(ok([note('P1', true), note('P2', true)]));
+    getNotifications.mockResolvedValue([note('P1', true), note('P2', true)]);
     renderInbox();
     await settle();
     expect(screen.getByTestId('inbox-pinned-title')).toHaveTextContent('P1');
@@ -111,17 +111,19 @@ describe('NotificationScreen', () => {
     ['a failed request', TOKEN, { message: 'Network Error', status_code: 500 }, 'Network Error'],
     ['a failure without a message', TOKEN, {}, 'Failed to load notifications'],
     [
-      'a 2xx answer with a failure code',
+      'a refusal with a message',
       TOKEN,
-      {
-        resolve: { status_code: 500500, internal_message: 'Server busy', data: [note('x', false)] },
-      },
+      refusedAnswer({ status_code: 500500, internal_message: 'Server busy' }),
       'Server busy',
     ],
+    [
+      'a refusal without one',
+      TOKEN,
+      refusedAnswer({ status_code: 401406 }),
+      'Failed to load notifications',
+    ],
   ])('alerts on %s and shows the empty state', async (_case, token, failure, message) => {
-    if (failure && 'resolve' in failure)
-      getNotifications.mockResolvedValue(failure.resolve as never);
-    else getNotifications.mockRejectedValue(failure);
+    getNotifications.mockRejectedValue(failure);
     renderInbox(token);
     await settle();
     if (token === null) expect(getNotifications).not.toHaveBeenCalled();
@@ -152,10 +154,93 @@ describe('NotificationScreen', () => {
   });
 
   it('goes back from the header', async () => {
-    getNotifications.mockResolvedValue(ok([]));
+    getNotifications.mockResolvedValue([]);
     renderInbox();
     await settle();
     fireEvent.press(screen.getByTestId('inbox-header-back'));
     expect(mockGoBack).toHaveBeenCalled();
+  });
+});
+
+describe("NotificationScreen on the server's answers", () => {
+  const { notificationService: realService } = jest.requireActual<
+    typeof import('@/services/notificationService')
+  >('@/services/notificationService');
+  const SESSION_DIALOG = 'the session dialog';
+  let network: ReturnType<typeof stubHttp>;
+  let sessionExpired: jest.Mock;
+
+  beforeEach(() => {
+    network = stubHttp(apiClient.getClient(), ok({ status_code: 200200, data: [] }));
+    sessionExpired = jest.fn();
+    apiClient.setOnSessionExpired(sessionExpired);
+    getNotifications.mockImplementation((type, token) => realService.getNotifications(type, token));
+  });
+  afterEach(() => {
+    network.restore();
+    apiClient.setOnSessionExpired(null);
+  });
+
+  const EXPIRED = { status_code: 401406, status_message: 'Unauthorized', data: null };
+
+  // Each failure is told once: by the inbox's alert, or by the session dialog that ends the
+  // session. Never both, never neither.
+  it.each<[string, string, Reply]>([
+    ['HTTP 200 with 401406', 'Failed to load notifications', ok(EXPIRED)],
+    [
+      'HTTP 200 with 401406 and a message',
+      'The session is no longer valid.',
+      ok({ ...EXPIRED, internal_message: 'The session is no longer valid.' }),
+    ],
+    [
+      'HTTP 200 with 500500',
+      'Server busy',
+      ok({ status_code: 500500, internal_message: 'Server busy', data: [note('x', false)] }),
+    ],
+    [
+      'HTTP 200 with a `data` that is not a list',
+      'Failed to load notifications',
+      ok({ status_code: 200200, data: 'none' }),
+    ],
+    ['HTTP 200 with a body that is not JSON', 'Failed to load notifications', ok('<html></html>')],
+    ['HTTP 401 with 401406', SESSION_DIALOG, httpError(401, EXPIRED)],
+    ['HTTP 403 without a body', SESSION_DIALOG, httpError(403, '')],
+  ])('%s is told by: %s', async (_case, told, reply) => {
+    network.answerWith(reply);
+    renderInbox();
+    await settle();
+    if (told === SESSION_DIALOG) {
+      expect(sessionExpired).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      expect(sessionExpired).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([['Error', told]]);
+    }
+    expect(warn).toHaveBeenCalledWith('Failed to fetch notifications');
+    expect(screen.getByTestId('inbox-empty')).toBeTruthy();
+  });
+
+  it('draws the good notifications of a list that also holds broken ones', async () => {
+    network.answerWith(
+      ok({
+        status_code: 200200,
+        data: [
+          null,
+          'Welcome',
+          7,
+          note('first', false),
+          { title: { en: 'Sale' }, description: 42, date: 20260310, is_pin: 'true' },
+          note('pinned', true),
+        ],
+      }),
+    );
+    renderInbox();
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('inbox-pinned-title')).toHaveTextContent('pinned');
+    expect(screen.getByTestId('inbox-card-0')).toHaveTextContent(/first/);
+    // The broken record is a card without texts; "true" as text does not pin it.
+    expect(screen.queryAllByTestId(/^inbox-card-/)).toHaveLength(2);
+    expect(screen.getByTestId('inbox-footer')).toBeTruthy();
   });
 });

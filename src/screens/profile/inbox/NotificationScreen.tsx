@@ -5,33 +5,36 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Alert, FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandGradient } from '@/components/BrandGradient';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import { useRequestGuard } from '@/components/useRequestGuard';
+import { useLoad } from '@/components/useLoad';
 import { useTranslation } from '@/localisation/useTranslation';
 import { SESSION_EXPIRED_CODES } from '@/services/apiClient';
-import { failureMessage } from '@/services/apiError';
+import { failureMessage, readFailure } from '@/services/apiError';
 import { DEFAULT_NOTIFICATION_TYPE, notificationService } from '@/services/notificationService';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
-import { partitionInbox, readInboxAnswer, type InboxItem } from './inboxAnswer';
+import { labelInbox, partitionInbox, type InboxItem } from './inboxAnswer';
 import { styles } from './NotificationScreen.styles';
 import { SvgEmptyInbox } from './SvgEmptyInbox';
 
 const BACK_WIDTH = 28;
+const NO_ITEMS: InboxItem[] = [];
 
-function isSessionExpiry(failure: unknown): boolean {
-  const code =
-    typeof failure === 'object' && failure !== null
-      ? (failure as { status_code?: unknown }).status_code
-      : undefined;
-  return typeof code === 'number' && SESSION_EXPIRED_CODES.includes(code);
+/**
+ * Whether the session-expiry dialog tells of this failure: an HTTP failure with a session code
+ * runs it, and the inbox closes under it. A 2xx answer that refuses with such a code runs no
+ * dialog, so the inbox tells of it itself.
+ */
+function isLeftToSessionDialog(failure: unknown): boolean {
+  const { status_code: code, kind } = readFailure(failure);
+  return kind !== 'refused' && code !== undefined && SESSION_EXPIRED_CODES.includes(code);
 }
 
 function PinnedCard({ item, pinnedLabel }: { item: InboxItem; pinnedLabel: string }) {
@@ -81,47 +84,32 @@ function NotificationCard({ item }: { item: InboxItem }) {
 export function NotificationScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const guard = useRequestGuard();
   // The token of the moment the inbox opened.
   const currentToken = useAppSelector((state) => state.auth.authToken);
   const [token] = useState(currentToken);
-  const [items, setItems] = useState<InboxItem[]>([]);
-  const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const isCurrent = guard.begin('inbox');
-    const fail = (failure: unknown) => {
+  // Fetched once per opening; the words are those of the language at that moment.
+  const fetchNotifications = async (): Promise<InboxItem[]> => {
+    if (!token) throw new Error(t('notifications.authTokenNotAvailable'));
+    const notifications = await notificationService.getNotifications(
+      DEFAULT_NOTIFICATION_TYPE,
+      token,
+    );
+    return labelInbox(notifications, new Date(), {
+      today: t('notifications.today'),
+      yesterday: t('notifications.yesterday'),
+    });
+  };
+  const inbox = useLoad(fetchNotifications, {
+    initialArgs: [],
+    onFailure(failure) {
       console.warn('Failed to fetch notifications');
-      // A session that ended has its own dialog, and this screen is closing under it.
-      if (!isCurrent() || isSessionExpiry(failure)) return;
+      if (isLeftToSessionDialog(failure)) return;
       Alert.alert(t('common.error'), failureMessage(failure, t('notifications.failedToLoad')));
-    };
-    const fetchNotifications = async () => {
-      try {
-        if (!token) {
-          fail({ message: t('notifications.authTokenNotAvailable') });
-          return;
-        }
-        const body = await notificationService.getNotifications(DEFAULT_NOTIFICATION_TYPE, token);
-        const answer = readInboxAnswer(body, new Date(), {
-          today: t('notifications.today'),
-          yesterday: t('notifications.yesterday'),
-        });
-        if (!answer.ok) {
-          fail(answer.failure);
-          return;
-        }
-        if (isCurrent()) setItems(answer.items);
-      } catch (failure) {
-        fail(failure);
-      } finally {
-        if (isCurrent()) setLoading(false);
-      }
-    };
-    void fetchNotifications();
-    // Fetched once per opening; the words are those of the language at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [guard, token]);
+    },
+  });
+  const items = inbox.data ?? NO_ITEMS;
+  const { loading } = inbox;
 
   const { pinned, list } = partitionInbox(items);
 

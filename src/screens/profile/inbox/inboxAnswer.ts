@@ -1,53 +1,32 @@
 /**
- * Reading the inbox answer: a body whose `status_code` reports a failure is a failure; a
- * success whose `data` is not a list is an empty inbox. Each record gets its position as its
- * id and its day label, and pinned records go first, each group in the order received.
+ * The inbox's notifications as the screen keeps them: each gets its position as its id and its
+ * day label, pinned ones go first with each group in the order received, and the first pinned
+ * one is the header card's.
  */
-import { failureOfBody, type AnswerFailure } from '@/screens/auth/authAnswers';
-import { isRecord, statusCodeOf, SUCCESS_CODE } from '@/services/apiAnswer';
+import type { NotificationItem } from '@/services/apiTypes';
 
 import { notificationDayLabel, type DayWords } from './notificationDate';
 
-export interface InboxItem {
-  /** The record's position in the answer, as text; any id the server sent is dropped. */
+export interface InboxItem extends NotificationItem {
+  /** The record's position among the answer's records, as text; any id the server sent is dropped. */
   id: string;
-  title: string;
-  description: string;
-  date: unknown;
-  is_pin: boolean;
   /** The day label, worked out once when the answer arrived. */
   timestamp: string;
 }
 
-export type InboxAnswer = { ok: true; items: InboxItem[] } | { ok: false; failure: AnswerFailure };
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The inbox answer as the screen keeps it, labelled against `now`. */
-export function readInboxAnswer(body: unknown, now: Date, words: DayWords): InboxAnswer {
-  const code = statusCodeOf(body);
-  if (!isRecord(body) || (code !== undefined && code !== SUCCESS_CODE)) {
-    return { ok: false, failure: failureOfBody(body) };
-  }
-  const data = Array.isArray(body.data) ? (body.data as unknown[]) : [];
-  const items: InboxItem[] = [];
-  data.forEach((record, position) => {
-    if (!isRecord(record)) return;
-    items.push({
-      ...record,
-      id: String(position),
-      title: text(record.title),
-      description: text(record.description),
-      date: record.date,
-      is_pin: record.is_pin === true,
-      timestamp: notificationDayLabel(record.date, now, words),
-    });
-  });
+/** Labels the notifications against `now` and puts the pinned ones first. */
+export function labelInbox(
+  notifications: readonly NotificationItem[],
+  now: Date,
+  words: DayWords,
+): InboxItem[] {
+  const items = notifications.map((notification, position) => ({
+    ...notification,
+    id: String(position),
+    timestamp: notificationDayLabel(notification.date, now, words),
+  }));
   // A stable sort: each group keeps the order of the answer.
-  items.sort((a, b) => Number(b.is_pin) - Number(a.is_pin));
-  return { ok: true, items };
+  return items.sort((a, b) => Number(b.is_pin) - Number(a.is_pin));
 }
 
 /** The header card's record (the first pinned one) and the list (every unpinned one). */
