@@ -10,13 +10,6 @@ import { saveAuthToken } from '@/services/secureStorage';
 
 import { httpError, ok, stubHttp, type HttpStub } from './httpStub';
 
-/**
- * A successful answer body carrying `data`, typed `never` so that it stands for the answer of
- * any mocked operation.
- */
-export const okAnswer = (data: unknown) =>
-  ({ status_code: SUCCESS_CODE, status_message: 'OK', data }) as never;
-
 /** The customer part of the home answer's `data`, as the reader gives it. */
 export const HOME_CUSTOMER = {
   customer_name: 'Mya Thida',
