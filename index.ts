@@ -1,5 +1,8 @@
-// Empty except in the browser-test build (see metro.config.js); first, so that its hooks are
-// in place before the app subscribes to anything.
+// Expo's start-up, before anything else: among other things it installs the loader through
+// which the web export fetches its chunks (`import()`), which nothing else here brings in.
+import 'expo';
+// Empty except in the browser-test build (see metro.config.js); first of the app's modules, so
+// that its hooks are in place before the app subscribes to anything.
 import '@/testing/browserTestHooks';
 import '@/app/bootstrap';
 

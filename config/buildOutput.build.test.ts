@@ -114,7 +114,7 @@ describe('the browser-test hooks', () => {
 });
 
 describe('a release browser export', () => {
-  it('starts without the other language, the terms and the signed-in screens, Myanmar as UTF-8', () => {
+  it('starts without the other language, the terms, the sign-up steps and the signed-in screens, Myanmar as UTF-8', () => {
     const out = join(scratch.path, 'web-chunks');
     const run = expoCli(
       ['export', '--platform', 'web', '--output-dir', out],
@@ -132,6 +132,8 @@ describe('a release browser export', () => {
     expect(start.join('\n')).not.toContain(myanmarText);
     expect(start.join('\n')).not.toContain(termsText);
     expect(start.join('\n')).not.toContain('point-history-button');
+    expect(start.join('\n')).not.toContain('register-name');
+    expect(later.some((chunk) => chunk.includes('register-name'))).toBe(true);
     expect(later.some((chunk) => chunk.includes(myanmarText))).toBe(true);
     expect(later.join('\n')).not.toMatch(/\\u10[0-9a-f]{2}/i);
   }, 600_000);

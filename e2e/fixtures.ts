@@ -25,6 +25,16 @@ export class DevApiControl {
     return this.send('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
   }
 
+  /** Creates an activated customer (the control port's `POST /customers`). */
+  async createCustomer(customer: {
+    phone_number: string;
+    customer_name: string;
+    pin: string;
+    points?: number;
+  }): Promise<void> {
+    await this.send('POST', '/customers', customer);
+  }
+
   /** Every client-credentials token issued so far stops working, as after a gateway restart. */
   async forgetClientTokens(): Promise<void> {
     await this.send('POST', '/client-tokens/forget');

@@ -63,8 +63,8 @@ test.describe('Get Points', () => {
     expect(typeof payload).toBe('string');
     const expected = toScannerSafeEncryptedQrValue(payload as string);
     await expect.poll(() => decodeShownQr(page)).toBe(expected);
-    // The tab's first show draws its screen twice, and each drawing loads.
-    expect(qr.count()).toBe(2);
+    // One drawing of the screen, one code.
+    expect(qr.count()).toBe(1);
 
     const total = ((await point.latest())?.data as { total_point: number }).total_point;
     await expect(page.getByTestId('point-balance')).toHaveText(

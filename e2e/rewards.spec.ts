@@ -87,7 +87,6 @@ test.describe('Rewards tab', () => {
       path: '/api/home/rewards',
       status: 200,
       body: { status_code: 500500, status_message: 'Server Error', data: null },
-      times: 2,
     });
     await openRewards(page);
     await expect(page.getByTestId('rewards-failure-message')).toHaveText('Failed to fetch rewards');

@@ -84,8 +84,6 @@ test.describe('Stores tab', () => {
       path: '/api/home/stores',
       status: 200,
       body: { status_code: 500500, status_message: 'Server Error', data: [] },
-      // The tab draws its screen twice at its first show.
-      times: 2,
     });
     await openHome(page);
     await page.getByTestId('tab-StoresTab').click();

@@ -14,7 +14,13 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 
 import { DEVELOPMENT_DEFAULTS, SETTING_NAMES } from '../config/buildSettings';
 import { DEMO_CUSTOMER } from '../devapi/src/seed';
@@ -348,7 +354,10 @@ async function scaledHome(browser: Browser): Promise<Figures> {
   return { homeScaled: answerToDrawn, homeScaledCards: cards, homeScaledPictures: pictures };
 }
 
-/** From the press on the History button to the drawn list of a month of `records` purchases. */
+/**
+ * History press → drawn: the point history screen (the month's purchases, newest first, with
+ * the picture export) opened from Get Points, on a month of `records` purchases.
+ */
 async function history(browser: Browser, records: number): Promise<number> {
   await control('/reset');
   await control('/scale', { history: records });
@@ -365,7 +374,39 @@ async function history(browser: Browser, records: number): Promise<number> {
 
 const TABS = ['HomeTab', 'RewardsTab', 'GetPointsTab', 'StoresTab', 'ProfileTab'];
 
-/** JS heap after 10 and after 200 tab switches, each after a full garbage collection. */
+/**
+ * The bytes of compiled code in the page's JS heap, from a heap snapshot (its "code" nodes):
+ * machine code of the functions that the browser has compiled, and their bytecode.
+ */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [typeAt, sizeAt, code] = [
+    fields.indexOf('type'),
+    fields.indexOf('self_size'),
+    types[0].indexOf('code'),
+  ];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] === code) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/**
+ * JS heap after 10, 200 and 400 tab switches, each after a full garbage collection, and at 200
+ * and 400 also less the compiled code in it. The browser goes on compiling more of the app's
+ * functions for a long while (the heap grows by that until about 2000 switches here); what the
+ * app itself holds is the heap less that code, which must stay level from 200 to 400.
+ */
 async function tabSwitches(browser: Browser): Promise<Figures> {
   await control('/reset');
   const [context, page] = await openSignedIn(browser, false);
@@ -377,12 +418,17 @@ async function tabSwitches(browser: Browser): Promise<Figures> {
     return usedSize;
   };
   const figures: Figures = {};
-  for (let i = 1; i <= 200; i++) {
+  for (let i = 1; i <= 400; i++) {
     await page.getByTestId(`tab-${TABS[i % TABS.length]}`).click();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     if (i === 10) figures.heap10 = await heap();
+    if (i === 200) {
+      figures.heap200 = await heap();
+      figures.heapLessCode200 = figures.heap200 - (await compiledCode(cdp));
+    }
   }
-  figures.heap200 = await heap();
+  figures.heap400 = await heap();
+  figures.heapLessCode400 = figures.heap400 - (await compiledCode(cdp));
   await context.close();
   return figures;
 }
@@ -422,6 +468,9 @@ const ROWS: Row[] = [
   { key: 'qr', label: 'Get Points tap → QR drawn', unit: 'ms' },
   { key: 'heap10', label: 'JS heap after 10 tab switches', unit: 'KB' },
   { key: 'heap200', label: 'JS heap after 200 tab switches', unit: 'KB' },
+  { key: 'heap400', label: 'JS heap after 400 tab switches', unit: 'KB' },
+  { key: 'heapLessCode200', label: 'JS heap less compiled code, 200 switches', unit: 'KB' },
+  { key: 'heapLessCode400', label: 'JS heap less compiled code, 400 switches', unit: 'KB' },
 ];
 
 function median(values: number[]): number {
@@ -445,10 +494,17 @@ function table(runs: Figures[]): string {
     );
     lines.push(`| ${row.label} | ${row.unit} | ${cells.join(' | ')} |`);
   }
-  const ratio = (a: string, b: string) => {
+  const medianRatio = (a: string, b: string) => {
     const x = runs.map((r) => r[a]).filter((v): v is number => v !== undefined);
     const y = runs.map((r) => r[b]).filter((v): v is number => v !== undefined);
-    return x.length && y.length ? (median(x) / median(y)).toFixed(2) : 'n/a';
+    return x.length && y.length ? median(x) / median(y) : undefined;
+  };
+  const ratio = (a: string, b: string) => medianRatio(a, b)?.toFixed(2) ?? 'n/a';
+  const growth = (a: string, b: string) => {
+    const value = medianRatio(a, b);
+    return value === undefined
+      ? 'n/a'
+      : `${value >= 1 ? '+' : ''}${((value - 1) * 100).toFixed(1)}%`;
   };
   lines.push(
     '',
@@ -456,6 +512,7 @@ function table(runs: Figures[]): string {
     `- JS in all (gzip) ÷ blank app's JS (gzip): ${ratio('jsGzipAll', 'blankJsGzip')}`,
     `- Home 100/100 ÷ Home sample: ${ratio('homeScaled', 'homeSample')}`,
     `- history 1000 records ÷ history 10 records: ${ratio('history', 'history10')}`,
+    `- JS heap from 200 to 400 tab switches: ${growth('heap400', 'heap200')}; less compiled code: ${growth('heapLessCode400', 'heapLessCode200')}`,
   );
   return lines.join('\n');
 }

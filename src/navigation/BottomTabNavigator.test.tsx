@@ -121,12 +121,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('BottomTabNavigator remounts', () => {
-  it('draws the first tab twice at its first show, and a new tab twice at its first visit', async () => {
+  it('draws each tab once per visit: at its first show, and anew at every return', async () => {
     await renderTabs();
-    expect(newEvents()).toEqual(['mount HomeTab', 'unmount HomeTab', 'mount HomeTab']);
+    expect(newEvents()).toEqual(['mount HomeTab']);
 
     await pressTab('RewardsTab');
-    expect(newEvents()).toEqual(['mount RewardsTab', 'unmount RewardsTab', 'mount RewardsTab']);
+    expect(newEvents()).toEqual(['mount RewardsTab']);
 
     await pressTab('HomeTab');
     expect(newEvents()).toEqual(['unmount HomeTab', 'mount HomeTab']);

@@ -19,7 +19,10 @@ const storedToken = jest.mocked(getAuthToken);
 // The two frames stand in as plain views: this suite is about the root stack around them.
 jest.mock('./AuthStackNavigator', () => {
   const { View } = jest.requireActual('react-native');
-  return { AuthStackNavigator: () => <View testID="screen-Login" /> };
+  return {
+    AuthStackNavigator: () => <View testID="screen-Login" />,
+    preloadAccountScreens: () => Promise.resolve(),
+  };
 });
 jest.mock('./BottomTabNavigator', () => {
   const { View } = jest.requireActual('react-native');

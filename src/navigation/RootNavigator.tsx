@@ -6,20 +6,20 @@ import { restoreAuthState } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
 
-import { AuthStackNavigator } from './AuthStackNavigator';
+import { AuthStackNavigator, preloadAccountScreens } from './AuthStackNavigator';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { MODAL_SCREENS } from './modalScreens';
+import { loadSignedInScreens } from './screenGroups';
 import { rootStackForSession } from './sessionRoutes';
 import { MODAL_ROUTES, type RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The tab bar and its screens load when first shown; signed out, they load once the sign-in
-// screen is up, so that they are there when the customer has signed in.
-const MainTabs = lazyScreen(() =>
-  import('./BottomTabNavigator').then(({ BottomTabNavigator }) => BottomTabNavigator),
-);
+// screen is up, so that they are there when the customer has signed in, and so do the other
+// account screens, so that sign-up and a PIN reset open at once.
+const MainTabs = lazyScreen(() => loadSignedInScreens().then((m) => m.BottomTabNavigator));
 const PRELOAD_AFTER_SIGN_IN_SHOWN_MS = 500;
 
 /**
@@ -61,8 +61,9 @@ export function RootNavigator() {
   useEffect(() => {
     if (!showStack || isAuthenticated) return;
     const timer = setTimeout(() => {
-      // A failed load has warned already, and is tried again when the tab bar is drawn.
+      // A failed load has warned already, and is tried again when its screen is drawn.
       MainTabs.preload().catch(() => undefined);
+      preloadAccountScreens().catch(() => undefined);
     }, PRELOAD_AFTER_SIGN_IN_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [showStack, isAuthenticated]);

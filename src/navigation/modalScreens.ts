@@ -1,20 +1,21 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { loadAccountScreens, loadSignedInScreens } from './screenGroups';
 import type { ModalParamList } from './types';
 
-/** The screen drawn for each modal route; each loads on first use (see lazyScreen). */
+/**
+ * The screen drawn for each modal route; each loads on first use (see lazyScreen), in a chunk of
+ * its own or with its group (screenGroups.ts): the store and reward details come with the tab
+ * bar, the PIN reset and change steps with the other account screens.
+ */
 export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<never>>> = {
   GetPointHistory: lazyScreen(() =>
     import('@/screens/points/history/GetPointHistoryScreen').then((m) => m.GetPointHistoryScreen),
   ),
 
-  StoreDetail: lazyScreen(() =>
-    import('@/screens/points/stores/StoreDetailScreen').then((m) => m.StoreDetailScreen),
-  ),
-  UpgradeKYC: lazyScreen(() =>
-    import('@/screens/points/rewards/UpgradeKYCScreen').then((m) => m.UpgradeKYCScreen),
-  ),
+  StoreDetail: lazyScreen(() => loadSignedInScreens().then((m) => m.StoreDetailScreen)),
+  UpgradeKYC: lazyScreen(() => loadSignedInScreens().then((m) => m.UpgradeKYCScreen)),
   ScanQR: lazyScreen(() => import('@/screens/points/ScanQRScreen').then((m) => m.ScanQRScreen)),
   Gamification: lazyScreen(() =>
     import('@/screens/points/GamificationScreen').then((m) => m.GamificationScreen),
@@ -49,22 +50,10 @@ export const MODAL_SCREENS: Readonly<Record<keyof ModalParamList, ComponentType<
     import('@/screens/profile/help/HelpCenterScreen').then((m) => m.HelpCenterScreen),
   ),
 
-  ChangePin: lazyScreen(() =>
-    import('@/screens/auth/ForgotPinScreen').then((m) => m.ChangePinScreen),
-  ),
-  ForgotPin: lazyScreen(() =>
-    import('@/screens/auth/ForgotPinScreen').then((m) => m.ForgotPinScreen),
-  ),
-  VerifyOTP: lazyScreen(() =>
-    import('@/screens/auth/VerifyOTPScreen').then((m) => m.VerifyOTPScreen),
-  ),
-  SetNewPin: lazyScreen(() =>
-    import('@/screens/auth/SetNewPinScreen').then((m) => m.SetNewPinScreen),
-  ),
-  ChangePinSuccess: lazyScreen(() =>
-    import('@/screens/auth/PinSuccessScreen').then((m) => m.SuccessScreen),
-  ),
-  SetPinSuccess: lazyScreen(() =>
-    import('@/screens/auth/PinSuccessScreen').then((m) => m.SetForgotPinSuccessScreen),
-  ),
+  ChangePin: lazyScreen(() => loadAccountScreens().then((m) => m.ChangePinScreen)),
+  ForgotPin: lazyScreen(() => loadAccountScreens().then((m) => m.ForgotPinScreen)),
+  VerifyOTP: lazyScreen(() => loadAccountScreens().then((m) => m.VerifyOTPScreen)),
+  SetNewPin: lazyScreen(() => loadAccountScreens().then((m) => m.SetNewPinScreen)),
+  ChangePinSuccess: lazyScreen(() => loadAccountScreens().then((m) => m.SuccessScreen)),
+  SetPinSuccess: lazyScreen(() => loadAccountScreens().then((m) => m.SetForgotPinSuccessScreen)),
 };

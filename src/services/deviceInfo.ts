@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from './uuid';
 
 /**
  * The device id that sign-in and sign-up send: a random version-4 UUID, made on the first

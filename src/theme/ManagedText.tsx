@@ -28,8 +28,8 @@ import { platformFontStyle } from './platformFontStyle';
 export const PlatformText = ReactNativeText;
 export const PlatformTextInput = ReactNativeTextInput;
 
-function withPlatformFont(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  const extra = platformFontStyle(style);
+function withPlatformFont(style: StyleProp<TextStyle>, content?: ReactNode): StyleProp<TextStyle> {
+  const extra = platformFontStyle(style, content);
   return extra ? [style, extra] : style;
 }
 
@@ -51,7 +51,7 @@ export const ManagedText = forwardRef<ComponentRef<typeof ReactNativeText>, Mana
     useContext(LanguageContext);
     const managed = withManagedFontStyle(props, fontLanguage);
     const { children, ...rest } = managed;
-    const drawn = { ...rest, style: withPlatformFont(managed.style), ref };
+    const drawn = { ...rest, style: withPlatformFont(managed.style, children), ref };
     const split = splitsMyanmarDigits(managed.style)
       ? splitMyanmarDigitChildren(children, renderNumberRun)
       : null;
@@ -69,7 +69,7 @@ const ManagedTextInputBase = forwardRef<ComponentRef<typeof ReactNativeTextInput
     const managed = withManagedFontStyle(props);
     return createElement(PlatformTextInput, {
       ...managed,
-      style: withPlatformFont(managed.style),
+      style: withPlatformFont(managed.style, managed.value ?? managed.defaultValue),
       ref,
     });
   },

@@ -3,12 +3,16 @@ import { TextInput } from '@/components/TextInput';
 import { setUpDomRoot } from '@/testing/domRoot';
 
 import { installGlobalTypography, isGlobalTypographyInstalled } from './globalTypography';
+import { requestMyanmarFaces } from './loadAppFonts';
 import { applyGlobalTypography } from './managedFontStyle';
+
+jest.mock('./loadAppFonts', () => ({ requestMyanmarFaces: jest.fn() }));
 
 const dom = setUpDomRoot();
 
 afterEach(() => {
   applyGlobalTypography('en');
+  jest.mocked(requestMyanmarFaces).mockClear();
 });
 
 function byTestId(id: string): HTMLElement {
@@ -57,6 +61,60 @@ describe('managed text in the browser', () => {
     applyGlobalTypography('my');
     dom.draw(<TextInput testID="field" style={{ fontWeight: '300' }} />);
     expect(byTestId('field').style.fontFamily).toBe('"Pyidaungsu-2.5.3_Regular"');
+  });
+});
+
+describe('Myanmar letters while the app is in English', () => {
+  it('draws them in the Myanmar face of the same role behind the English one, and loads it', () => {
+    dom.draw(
+      <Text testID="answer">
+        ပွိုင့်များကို{' '}
+        <Text testID="bold" weight="semibold">
+          Tulvo
+        </Text>{' '}
+        app ဖြင့်
+      </Text>,
+    );
+    expect(byTestId('answer').style.fontFamily).toBe('Poppins-Regular, "Pyidaungsu-2.5.3_Regular"');
+    // A nested text is judged by its own letters: this one has none.
+    expect(byTestId('bold').style.fontFamily).toBe('Poppins-SemiBold');
+    expect(requestMyanmarFaces).toHaveBeenCalled();
+  });
+
+  it('leaves a Latin text in the English face and loads nothing', () => {
+    dom.draw(
+      <Text testID="t" weight="bold">
+        Points 120
+      </Text>,
+    );
+    expect(byTestId('t').style.fontFamily).toBe('Poppins-Bold');
+    expect(requestMyanmarFaces).not.toHaveBeenCalled();
+  });
+
+  it('gives a Myanmar name inside a Latin text the Myanmar face, and only the name', () => {
+    dom.draw(
+      <Text testID="line">
+        Name: <Text testID="name">မောင်မောင်</Text>
+      </Text>,
+    );
+    expect(byTestId('line').style.fontFamily).toBe('Poppins-Regular');
+    expect(byTestId('name').style.fontFamily).toBe('Poppins-Regular, "Pyidaungsu-2.5.3_Regular"');
+  });
+
+  it('draws a text input holding Myanmar letters in both faces', () => {
+    dom.draw(<TextInput testID="field" value="မောင်မောင်" onChangeText={() => {}} />);
+    expect(byTestId('field').style.fontFamily).toBe('Poppins-Regular, "Pyidaungsu-2.5.3_Regular"');
+  });
+
+  it('needs no second face when the app is in Myanmar', () => {
+    applyGlobalTypography('my');
+    dom.draw(
+      <Text testID="t" weight="semibold">
+        မေးခွန်း
+      </Text>,
+    );
+    expect(byTestId('t').style.fontFamily).toBe('"Pyidaungsu-2.5.3_Bold"');
+    expect(requestMyanmarFaces).not.toHaveBeenCalled();
   });
 });
 

@@ -13,3 +13,6 @@ export function loadAppFonts(_language?: string): Promise<void> {
 export function areAppFontsLoaded(_language?: string): boolean {
   return Object.keys(APP_FONTS).every((family) => Font.isLoaded(family));
 }
+
+/** Nothing to start: the phone registers the Myanmar faces with all the others. */
+export function requestMyanmarFaces(): void {}

@@ -1,4 +1,5 @@
 import { ENGLISH_FONT_FILES, MYANMAR_FONT_FILES } from './fontAssets';
+import { MyanmarFonts } from './fonts';
 import { areAppFontsLoaded, loadAppFonts } from './loadAppFonts';
 
 class FakeFontFace {
@@ -60,5 +61,51 @@ describe('loadAppFonts in the browser', () => {
     expect(families().slice(before).sort()).toEqual(Object.keys(MYANMAR_FONT_FILES).sort());
     expect(new Set(families()).size).toBe(families().length);
     expect(new Set(fetched).size).toBe(fetched.length);
+  });
+});
+
+describe('requestMyanmarFaces in the browser', () => {
+  /** A copy of the loader that has loaded nothing yet. */
+  function freshLoader(): typeof import('./loadAppFonts.web') {
+    let loader!: typeof import('./loadAppFonts.web');
+    jest.isolateModules(() => {
+      loader = jest.requireActual('./loadAppFonts.web');
+    });
+    return loader;
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('adds each face once while the English ones are still on their way, however often asked', async () => {
+    const loader = freshLoader();
+    const before = added.length;
+    const start = loader.loadAppFonts('en');
+    loader.requestMyanmarFaces();
+    loader.requestMyanmarFaces();
+    await start;
+    await settled();
+    expect(loader.areAppFontsLoaded('my')).toBe(true);
+    const now = families().slice(before);
+    expect(now.sort()).toEqual(
+      Object.keys({ ...ENGLISH_FONT_FILES, ...MYANMAR_FONT_FILES }).sort(),
+    );
+  });
+
+  it('warns of a failure, and the next request tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const loader = freshLoader();
+    FakeFontFace.failing.add(MyanmarFonts.bold);
+    loader.requestMyanmarFaces();
+    await settled();
+    expect(warn).toHaveBeenCalledWith(
+      '[Fonts] Failed to load the Myanmar faces',
+      expect.any(Error),
+    );
+    expect(loader.areAppFontsLoaded('my')).toBe(false);
+
+    FakeFontFace.failing.clear();
+    loader.requestMyanmarFaces();
+    await settled();
+    expect(loader.areAppFontsLoaded('my')).toBe(true);
+    warn.mockRestore();
   });
 });

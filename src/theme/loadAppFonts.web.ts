@@ -5,8 +5,10 @@
  * forget the faces it had loaded, so a Myanmar text would wait for its font at the first change
  * of language. Faces in the font set stay loaded for the whole run.
  *
- * The English faces always load; the Myanmar ones only once Myanmar is the language, since an
- * English start draws nothing in them. Each file is fetched once, however many families share it.
+ * The English faces always load; the Myanmar ones once Myanmar is the language, or when a text
+ * shows Myanmar letters while the app is in English (`requestMyanmarFaces`), since an English
+ * start draws nothing in them. Each file is fetched once, however many families share it, and
+ * each face is added once.
  */
 import { Asset } from 'expo-asset';
 
@@ -15,6 +17,8 @@ import { isMyanmarLanguageCode } from './fonts';
 
 const loaded = new Set<string>();
 const files = new Map<string, Promise<ArrayBuffer>>();
+/** The faces on their way, by family; a face that failed is tried again next time. */
+const loading = new Map<string, Promise<void>>();
 
 // The DOM typings here leave out the set operations of the document's font set.
 type DocumentFonts = FontFaceSet & { add(face: FontFace): void };
@@ -31,6 +35,15 @@ function fileBytes(uri: string): Promise<ArrayBuffer> {
     bytes.catch(() => files.delete(uri));
   }
   return bytes;
+}
+
+function loadFaceOnce(family: string, moduleId: number): Promise<void> {
+  let face = loading.get(family);
+  if (!face) {
+    face = loadFace(family, moduleId).finally(() => loading.delete(family));
+    loading.set(family, face);
+  }
+  return face;
 }
 
 async function loadFace(family: string, moduleId: number): Promise<void> {
@@ -58,8 +71,25 @@ export async function loadAppFonts(language?: string): Promise<void> {
   await Promise.all(
     facesFor(language)
       .filter(([family]) => !loaded.has(family))
-      .map(([family, moduleId]) => loadFace(family, moduleId)),
+      .map(([family, moduleId]) => loadFaceOnce(family, moduleId)),
   );
+}
+
+let myanmarRequest: Promise<void> | null = null;
+
+/**
+ * Starts loading the Myanmar faces, for a text that shows Myanmar letters while the app is in
+ * English; does nothing while they are loaded or on their way. Safe to call while drawing: it
+ * changes nothing that is drawn. A failure is written to the console, and a later call tries
+ * again.
+ */
+export function requestMyanmarFaces(): void {
+  if (myanmarRequest || areAppFontsLoaded('my')) return;
+  myanmarRequest = loadAppFonts('my')
+    .catch((error: unknown) => console.warn('[Fonts] Failed to load the Myanmar faces', error))
+    .finally(() => {
+      myanmarRequest = null;
+    });
 }
 
 export function areAppFontsLoaded(language?: string): boolean {

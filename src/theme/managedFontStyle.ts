@@ -103,6 +103,19 @@ export function splitsMyanmarDigits(style: StyleProp<TextStyle>): boolean {
   return !family || isManagedFontFamily(family);
 }
 
+// The Myanmar script: the Myanmar block and its two extensions.
+const MYANMAR_LETTER = /[\u1000-\u109f\ua9e0-\ua9ff\uaa60-\uaa7f]/;
+
+/**
+ * Whether a text's direct children (its strings, also inside lists) hold a letter of the
+ * Myanmar script. Nested texts are not looked into: each one is asked on its own.
+ */
+export function holdsMyanmarLetters(children: ReactNode): boolean {
+  if (typeof children === 'string') return MYANMAR_LETTER.test(children);
+  if (Array.isArray(children)) return children.some((child) => holdsMyanmarLetters(child));
+  return false;
+}
+
 const MYANMAR_DIGIT = /[\u1040-\u1049]/;
 const MYANMAR_DIGIT_RUNS = /([\u1040-\u1049]+)/;
 const ONLY_MYANMAR_DIGITS = /^[\u1040-\u1049]+$/;

@@ -33,7 +33,7 @@ import {
 import { PhotoSheet } from './PhotoSheet';
 import type { PickedPicture, PickerOutcome } from './pickerOutcome';
 import { pictureStamp, stampedPictureUrl } from './profileCard';
-import { SvgEdit } from './profileIcons';
+import { SvgEdit } from './SvgEdit';
 import { chooseFromGallery, takePhoto } from './profilePicker';
 
 type EditProfileProps = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;

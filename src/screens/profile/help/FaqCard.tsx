@@ -9,9 +9,9 @@ import type { FaqRecord } from './faqData';
 import { styles } from './HelpCenterScreen.styles';
 
 /** An answer drawn as one text, its "**...**" spans in the semibold face. */
-export function FaqAnswer({ answer }: { answer: string }) {
+export function FaqAnswer({ answer, testID }: { answer: string; testID?: string }) {
   return (
-    <Text style={styles.answer}>
+    <Text style={styles.answer} testID={testID}>
       {splitBoldSpans(answer).map((piece, index) =>
         piece.bold ? (
           <Text key={index} style={styles.answerBold}>
@@ -50,7 +50,7 @@ export function FaqCard({ record, open, onPressHeader }: FaqCardProps) {
       </Pressable>
       {open ? (
         <View style={styles.cardBody} testID={`faq-${record.id}-answer`}>
-          <FaqAnswer answer={record.answer} />
+          <FaqAnswer answer={record.answer} testID={`faq-${record.id}-answer-text`} />
         </View>
       ) : null}
     </View>

@@ -2,8 +2,6 @@ import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 import { getFontsForLanguage } from '@/theme/fonts';
 import { colors, shadows } from '@/theme/theme';
 
-import { myanmarTextFont } from './myanmarTextFont';
-
 /** The customer-service picture's width to height. */
 const ILLUSTRATION_RATIO = 1.5;
 const PAGE_INSET = 20;
@@ -39,22 +37,21 @@ export const styles = createLanguageAwareStyles((language) => {
     listContent: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
     card: { backgroundColor: colors.white, borderRadius: 8, ...shadows.md },
     cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-    // The questions and answers are Myanmar in every language.
+    // The questions and answers are Myanmar in every language; in English their letters are
+    // drawn in the Myanmar face behind the English one (the managed text sees to that).
     question: {
       flex: 1,
       fontFamily: fonts.semibold,
-      ...myanmarTextFont('semibold', language),
       fontSize: 15,
       color: colors.tulvoPink,
     },
     cardBody: { paddingHorizontal: 16, paddingBottom: 16 },
     answer: {
       fontFamily: fonts.regular,
-      ...myanmarTextFont('regular', language),
       fontSize: 15,
       color: colors.tulvoGray,
     },
-    answerBold: { fontFamily: fonts.semibold, ...myanmarTextFont('semibold', language) },
+    answerBold: { fontFamily: fonts.semibold },
     support: { paddingVertical: PAGE_INSET, gap: PAGE_INSET },
     illustration: { marginHorizontal: PAGE_INSET, aspectRatio: ILLUSTRATION_RATIO },
     callCard: {
