@@ -1,4 +1,5 @@
 import { UNREADABLE_ANSWER_MESSAGE } from '../apiError';
+import { HOME_CUSTOMER } from '@/testing/answerFixtures';
 
 import { readHomeData } from './home';
 
@@ -9,15 +10,7 @@ const unreadable = expect.objectContaining({
 
 const home = (data: unknown) => readHomeData({ status_code: 200200, data });
 
-const CUSTOMER = {
-  customer_name: 'Mya Thida',
-  total_point: 12345,
-  phone_number: '959791234567',
-  referral_code: 'TMR8K3PQ',
-  profile_large_size_path: '/profile/demo_large.png',
-  profile_small_size_path: '/profile/demo_small.png',
-  noti_count: 3,
-};
+const CUSTOMER = { ...HOME_CUSTOMER, noti_count: 3 };
 
 describe('the home answer', () => {
   it('reads the customer fields and the four lists', () => {
