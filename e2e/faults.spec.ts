@@ -232,24 +232,45 @@ async function reachActivationCode(cell: Cell) {
   await expect(cell.page.getByTestId('screen-ConfirmCode')).toBeVisible();
 }
 
-/** The code screen; its code is only known once the SMS went out. */
-const activationCode: ScreenUnderTest = {
-  async arrive(cell) {
-    await reachActivationCode(cell);
-    await cell.page.getByTestId('confirm-code').fill(await latestCode(cell.devapi));
-  },
-  send: async ({ page }) => page.getByTestId('confirm-next').click(),
-  message: alertMessage,
-  async settled(page) {
-    await expect(page.getByTestId('confirm-code')).toHaveValue(/^\d{6}$/);
-    await expect(page.getByTestId('confirm-next')).toHaveText('Next');
-  },
-  async retry({ page }) {
-    await closeAlerts(page);
-    await page.getByTestId('confirm-next').click();
-    await expect(page.getByTestId('screen-PinSetUpScreen')).toBeVisible();
-  },
-};
+interface CodeScreenOptions {
+  /** Reaches the screen, whose code has then been sent by SMS. */
+  reach(cell: Cell): Promise<void>;
+  /** The code the screen was sent. */
+  code(cell: Cell): Promise<string>;
+  field: string;
+  submit: { testId: string; label: string };
+  /** The test id of what shows once the code was accepted. */
+  next: string;
+}
+
+/** A screen that checks a six-digit code sent by SMS, known only once the SMS went out. */
+function codeScreen({ reach, code, field, submit, next }: CodeScreenOptions): ScreenUnderTest {
+  return {
+    async arrive(cell) {
+      await reach(cell);
+      await cell.page.getByTestId(field).fill(await code(cell));
+    },
+    send: ({ page }) => page.getByTestId(submit.testId).click(),
+    message: alertMessage,
+    async settled(page) {
+      await expect(page.getByTestId(field)).toHaveValue(/^\d{6}$/);
+      await expect(page.getByTestId(submit.testId)).toHaveText(submit.label);
+    },
+    async retry({ page }) {
+      await closeAlerts(page);
+      await page.getByTestId(submit.testId).click();
+      await expect(page.getByTestId(next)).toBeVisible();
+    },
+  };
+}
+
+const activationCode = codeScreen({
+  reach: reachActivationCode,
+  code: ({ devapi }) => latestCode(devapi),
+  field: 'confirm-code',
+  submit: { testId: 'confirm-next', label: 'Next' },
+  next: 'screen-PinSetUpScreen',
+});
 
 const pinSetUp = formScreen({
   async reach(cell) {
@@ -451,27 +472,18 @@ const forgotPin = formScreen({
   next: 'screen-VerifyOTP',
 });
 
-/** The OTP screen of a PIN reset; its code is only known once the SMS went out. */
-const otpVerification: ScreenUnderTest = {
-  async arrive(cell) {
+/** The OTP screen of a PIN reset. */
+const otpVerification = codeScreen({
+  async reach(cell) {
     await forgotPin.arrive(cell);
     await forgotPin.send(cell);
     await expect(cell.page.getByTestId('screen-VerifyOTP')).toBeVisible();
-    const code = await latestCode(cell.devapi, DEMO_CUSTOMER.phoneNumber, 'reset');
-    await cell.page.getByTestId('verify-otp-code').fill(code);
   },
-  send: ({ page }) => page.getByTestId('verify-otp-submit').click(),
-  message: alertMessage,
-  async settled(page) {
-    await expect(page.getByTestId('verify-otp-code')).toHaveValue(/^\d{6}$/);
-    await expect(page.getByTestId('verify-otp-submit')).toHaveText('Verify OTP');
-  },
-  async retry({ page }) {
-    await closeAlerts(page);
-    await page.getByTestId('verify-otp-submit').click();
-    await expect(page.getByTestId('screen-SetNewPin')).toBeVisible();
-  },
-};
+  code: ({ devapi }) => latestCode(devapi, DEMO_CUSTOMER.phoneNumber, 'reset'),
+  field: 'verify-otp-code',
+  submit: { testId: 'verify-otp-submit', label: 'Verify OTP' },
+  next: 'screen-SetNewPin',
+});
 
 const newPin = formScreen({
   async reach(cell) {
