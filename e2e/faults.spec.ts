@@ -226,10 +226,13 @@ const registration = formScreen({
   next: 'screen-ConfirmCode',
 });
 
-async function reachActivationCode(cell: Cell) {
-  await registration.arrive(cell);
-  await registration.send(cell);
-  await expect(cell.page.getByTestId('screen-ConfirmCode')).toBeVisible();
+/** Reaches the screen that `previous` leads to once its request succeeded. */
+function after(previous: ScreenUnderTest, next: string) {
+  return async (cell: Cell) => {
+    await previous.arrive(cell);
+    await previous.send(cell);
+    await expect(cell.page.getByTestId(next)).toBeVisible();
+  };
 }
 
 interface CodeScreenOptions {
@@ -265,7 +268,7 @@ function codeScreen({ reach, code, field, submit, next }: CodeScreenOptions): Sc
 }
 
 const activationCode = codeScreen({
-  reach: reachActivationCode,
+  reach: after(registration, 'screen-ConfirmCode'),
   code: ({ devapi }) => latestCode(devapi),
   field: 'confirm-code',
   submit: { testId: 'confirm-next', label: 'Next' },
@@ -273,11 +276,7 @@ const activationCode = codeScreen({
 });
 
 const pinSetUp = formScreen({
-  async reach(cell) {
-    await activationCode.arrive(cell);
-    await activationCode.send(cell);
-    await expect(cell.page.getByTestId('screen-PinSetUpScreen')).toBeVisible();
-  },
+  reach: after(activationCode, 'screen-PinSetUpScreen'),
   fields: [
     ['pin-setup-pin', NEW_CUSTOMER.pin],
     ['pin-setup-confirm', NEW_CUSTOMER.pin],
@@ -474,11 +473,7 @@ const forgotPin = formScreen({
 
 /** The OTP screen of a PIN reset. */
 const otpVerification = codeScreen({
-  async reach(cell) {
-    await forgotPin.arrive(cell);
-    await forgotPin.send(cell);
-    await expect(cell.page.getByTestId('screen-VerifyOTP')).toBeVisible();
-  },
+  reach: after(forgotPin, 'screen-VerifyOTP'),
   code: ({ devapi }) => latestCode(devapi, DEMO_CUSTOMER.phoneNumber, 'reset'),
   field: 'verify-otp-code',
   submit: { testId: 'verify-otp-submit', label: 'Verify OTP' },
@@ -486,11 +481,7 @@ const otpVerification = codeScreen({
 });
 
 const newPin = formScreen({
-  async reach(cell) {
-    await otpVerification.arrive(cell);
-    await otpVerification.send(cell);
-    await expect(cell.page.getByTestId('screen-SetNewPin')).toBeVisible();
-  },
+  reach: after(otpVerification, 'screen-SetNewPin'),
   fields: [
     ['set-new-pin-pin', RESET_PIN],
     ['set-new-pin-confirm', RESET_PIN],
