@@ -6,11 +6,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { isRecord, SESSION_EXPIRED_CODE } from './apiAnswer';
+import { SESSION_EXPIRED_CODE } from './apiAnswer';
 import {
   buildApiError,
   DEFAULT_ERROR_MESSAGE,
   failureMessage,
+  isReadableBody,
   unreadableAnswer,
   type ApiError,
 } from './apiError';
@@ -185,7 +186,7 @@ export class ApiClient {
    */
   private checkAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
     const { data } = response;
-    if (data === undefined || data === null || data === '' || isRecord(data)) return response;
+    if (isReadableBody(data)) return response;
     console.warn(
       '[ApiClient] Request failed',
       JSON.stringify(this.describeAnswer(response), null, 2),

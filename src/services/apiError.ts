@@ -115,13 +115,23 @@ export function refusedAnswer(body: Fields): ApiError {
   return refusal;
 }
 
+/** An answer without a body at all. */
+function isEmptyAnswer(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+/** Whether a 2xx answer's body can be read: no body at all, or a JSON object. */
+export function isReadableBody(body: unknown): boolean {
+  return isEmptyAnswer(body) || isRecord(body);
+}
+
 /**
  * The one rule for what a 2xx answer is: a refusal (a `status_code` other than the success
  * code), an unreadable answer (a body that is not a JSON object), or a body to read, which is
  * returned; an empty answer (no body at all) is null. Throws the failure's record.
  */
 export function checkAnswer(body: unknown): Fields | null {
-  if (body === undefined || body === null || body === '') return null;
+  if (isEmptyAnswer(body)) return null;
   if (!isRecord(body)) throw unreadableAnswer();
   const code = statusCodeOf(body);
   if (code !== undefined && code !== SUCCESS_CODE) throw refusedAnswer(body);
