@@ -177,6 +177,15 @@ interface FormOptions {
   next: string;
 }
 
+/** The retry of a screen whose failure shows in the alert dialog: close it, press again. */
+function pressAgain(submit: string, next: string): ScreenUnderTest['retry'] {
+  return async ({ page }) => {
+    await closeAlerts(page);
+    await page.getByTestId(submit).click();
+    await expect(page.getByTestId(next)).toBeVisible();
+  };
+}
+
 /** A form that sends on its main button and reports a failure in the alert dialog. */
 function formScreen({ reach, fields, submit, next }: FormOptions): ScreenUnderTest {
   return {
@@ -192,11 +201,7 @@ function formScreen({ reach, fields, submit, next }: FormOptions): ScreenUnderTe
       for (const [testId, text] of fields) await expect(page.getByTestId(testId)).toHaveValue(text);
       await expect(page.getByTestId(submit.testId)).toHaveText(submit.label);
     },
-    async retry({ page }) {
-      await closeAlerts(page);
-      await page.getByTestId(submit.testId).click();
-      await expect(page.getByTestId(next)).toBeVisible();
-    },
+    retry: pressAgain(submit.testId, next),
   };
 }
 
@@ -259,11 +264,7 @@ function codeScreen({ reach, code, field, submit, next }: CodeScreenOptions): Sc
       await expect(page.getByTestId(field)).toHaveValue(/^\d{6}$/);
       await expect(page.getByTestId(submit.testId)).toHaveText(submit.label);
     },
-    async retry({ page }) {
-      await closeAlerts(page);
-      await page.getByTestId(submit.testId).click();
-      await expect(page.getByTestId(next)).toBeVisible();
-    },
+    retry: pressAgain(submit.testId, next),
   };
 }
 

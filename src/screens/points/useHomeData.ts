@@ -14,7 +14,7 @@ import { canOpenOvanpay } from '@/services/ovanpay';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
 
-import { readHomeData } from './home/homeReading';
+import { homeReadingOf } from './home/homeReading';
 import type { HeldPromotion } from './promotion';
 
 const loadHome = () => homeService.getHome();
@@ -36,7 +36,7 @@ export function useHomeData() {
   // Every successful home answer, each appearance, pull and retry alike.
   const takeHome = useCallback(
     (home: HomeData) => {
-      const reading = readHomeData(home);
+      const reading = homeReadingOf(home);
       setGreeting(reading.greeting);
       setBalance(reading.balance);
       dispatch(setCustomerData(reading.customerData));

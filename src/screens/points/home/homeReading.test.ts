@@ -1,10 +1,10 @@
 import { HOME_CUSTOMER } from '@/testing/answerFixtures';
 
-import { readHomeData } from './homeReading';
+import { homeReadingOf } from './homeReading';
 
 describe('what Home shows of a home answer', () => {
   it('reads the greeting, the balance and the customer data', () => {
-    const reading = readHomeData({ ...HOME_CUSTOMER, noti_count: 8 });
+    const reading = homeReadingOf({ ...HOME_CUSTOMER, noti_count: 8 });
     expect(reading).toEqual({
       greeting: 'Mya Thida',
       balance: 12345,
@@ -23,15 +23,15 @@ describe('what Home shows of a home answer', () => {
     ['empty', ''],
     ['absent', undefined],
   ])('greets "Guest" when the name is %s', (_case, name) => {
-    expect(readHomeData({ customer_name: name }).greeting).toBe('Guest');
+    expect(homeReadingOf({ customer_name: name }).greeting).toBe('Guest');
   });
 
   it.each([undefined, 0])('shows 0 points for a total of %p', (total) => {
-    expect(readHomeData({ total_point: total }).balance).toBe(0);
+    expect(homeReadingOf({ total_point: total }).balance).toBe(0);
   });
 
   it('keeps the lists an answer lacks or sends empty out of the result', () => {
-    const reading = readHomeData({ store: [], reward: undefined, deal: [], promotion: [] });
+    const reading = homeReadingOf({ store: [], reward: undefined, deal: [], promotion: [] });
     expect(reading).not.toHaveProperty('stores');
     expect(reading).not.toHaveProperty('rewards');
     expect(reading).not.toHaveProperty('deals');
@@ -46,7 +46,7 @@ describe('what Home shows of a home answer', () => {
       subtitle: '',
       amount: 300,
     };
-    const reading = readHomeData({
+    const reading = homeReadingOf({
       store: [{ id: 1, businessName: 'Tulvo Mart Kamayut' }],
       reward: [reward],
       deal: [{ ...reward, id: '2' }],

@@ -23,7 +23,8 @@ function rows<T>(list: T[] | undefined): T[] | undefined {
   return list !== undefined && list.length > 0 ? list : undefined;
 }
 
-export function readHomeData(home: HomeData): HomeReading {
+/** What Home shows of the home record the service read. */
+export function homeReadingOf(home: HomeData): HomeReading {
   const reading: HomeReading = {
     greeting: home.customer_name ? home.customer_name : GUEST_GREETING,
     balance: home.total_point ? home.total_point : 0,
