@@ -1,13 +1,16 @@
-import { act, render } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLanguage, t } from '@/localisation/i18n';
+import { LanguageProvider } from '@/localisation/LanguageProvider';
 import { apiClient } from '@/services/apiClient';
 import { logout, setAuthToken } from '@/state/authSlice';
 import { store } from '@/state/store';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AuthProvider, handleSessionExpiry } from './AuthProvider';
+import { CustomAlertProvider } from './CustomAlertProvider';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -90,5 +93,56 @@ describe('handleSessionExpiry', () => {
     handleSessionExpiry();
     expect(alert).toHaveBeenCalledTimes(2);
     alert.mock.calls[1][2]?.[0].onPress?.();
+  });
+});
+
+describe('the expiry dialog and the error boundary', () => {
+  /** A screen that throws while it is drawn when told to. */
+  function Screen({ broken }: { broken: boolean }) {
+    if (broken) throw new Error('a bad record');
+    return <View testID="screen" />;
+  }
+
+  function App({ broken }: { broken: boolean }) {
+    return (
+      <Provider store={store}>
+        <LanguageProvider>
+          <AppErrorBoundary>
+            <CustomAlertProvider>
+              <AuthProvider>
+                <Screen broken={broken} />
+              </AuthProvider>
+            </CustomAlertProvider>
+          </AppErrorBoundary>
+        </LanguageProvider>
+      </Provider>
+    );
+  }
+
+  const dialogTitle = () => screen.queryByText('Session Expired');
+
+  it('shows the next expiry after "Reload" took the open dialog away', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<App broken={false} />);
+    await act(async () => {
+      store.dispatch(setAuthToken('token-5'));
+    });
+    await act(async () => handleSessionExpiry());
+    expect(dialogTitle()).toBeTruthy();
+
+    // A screen fails to draw while the dialog is open; "Reload" draws the app anew without it.
+    view.rerender(<App broken />);
+    expect(screen.getByTestId('app-recovery')).toBeTruthy();
+    view.rerender(<App broken={false} />);
+    fireEvent.press(screen.getByTestId('app-recovery-reload'));
+    expect(screen.getByTestId('screen')).toBeTruthy();
+    expect(dialogTitle()).toBeNull();
+
+    await act(async () => {
+      store.dispatch(setAuthToken('token-6'));
+    });
+    await act(async () => handleSessionExpiry());
+    expect(dialogTitle()).toBeTruthy();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
   });
 });

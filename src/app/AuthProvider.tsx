@@ -6,7 +6,9 @@ import { apiClient } from '@/services/apiClient';
 import { sessionService } from '@/services/sessionService';
 import { useAppSelector } from '@/state/hooks';
 
-// True from the moment the expiry alert is raised until its "Close" is pressed.
+// True from the moment the expiry alert is raised until its "Close" is pressed, or until the
+// provider is drawn anew: the dialog goes with the tree that drew it (the error boundary's
+// "Reload" replaces both), and the next expiry must be told again.
 let expiryAlertOpen = false;
 
 /**
@@ -33,6 +35,10 @@ export function handleSessionExpiry(): void {
 /** Keeps the HTTP client's customer token equal to the session's and installs the expiry handler. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const authToken = useAppSelector((state) => state.auth.authToken);
+
+  useEffect(() => {
+    expiryAlertOpen = false;
+  }, []);
 
   useEffect(() => {
     apiClient.setOnSessionExpired(handleSessionExpiry);
