@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { latestCode, openSignIn, pressAlertButton, signIn } from './accountSteps';
+import { alertCard, latestCode, openSignIn, pressAlertButton, signIn } from './accountSteps';
 import { expect, test } from './fixtures';
-import { signOut } from './session';
+import { customerToken, signOut } from './session';
 
 /** The seeded customer of the development API (devapi/src/seed.ts). */
 const DEMO = { phone: '09791234567', pin: '135792' };
@@ -165,6 +165,21 @@ test.describe('answers that carry a failure code with HTTP 200', () => {
     await expect(page.getByTestId('screen-Main')).toBeVisible();
   });
 
+  test('a sign-in answered with a token and no code signs in', async ({ page, devapi }) => {
+    const token = await customerToken();
+    await devapi.fault({
+      method: 'POST',
+      path: LOGIN_PATH,
+      status: 200,
+      body: { status_message: 'OK', data: { token, is_wallet_user: false } },
+    });
+    await openSignIn(page);
+    await signIn(page, DEMO.phone, DEMO.pin);
+    await expect(page.getByTestId('screen-Main')).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(alertCard(page)).toHaveCount(0);
+  });
+
   test('a registration answer with 400102 does not open the code screen', async ({
     page,
     devapi,
@@ -186,6 +201,24 @@ test.describe('answers that carry a failure code with HTTP 200', () => {
       'This phone number is already registered.',
     );
     await expect(page.getByTestId('screen-ConfirmCode')).toHaveCount(0);
+  });
+});
+
+test.describe('a page without the secure-context UUID generator', () => {
+  test('still signs in, with a version-4 device id', async ({ page, devapi }) => {
+    // As on a page served over plain http from another host: no crypto.randomUUID.
+    await page.addInitScript(() => {
+      delete (Crypto.prototype as { randomUUID?: unknown }).randomUUID;
+    });
+    await openSignIn(page);
+    expect(await page.evaluate(() => typeof crypto.randomUUID)).toBe('undefined');
+    await signIn(page, DEMO.phone, DEMO.pin);
+    await expect(page.getByTestId('screen-Main')).toBeVisible();
+
+    const [login] = await devapi.requests(LOGIN_PATH);
+    expect((login.body as { device_id: string }).device_id).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
   });
 });
 
@@ -273,5 +306,30 @@ test.describe('activation code resend', () => {
     await page.getByTestId('confirm-code').fill(second);
     await page.getByTestId('confirm-next').click();
     await expect(page.getByTestId('screen-PinSetUpScreen')).toBeVisible();
+  });
+
+  test('a resend answered with the success code but no number is taken as sent', async ({
+    page,
+    devapi,
+  }) => {
+    await page.clock.install();
+    await openSignIn(page);
+    await fillRegistration(page, NEW_CUSTOMER.name, NEW_CUSTOMER.phone);
+    await expect(page.getByTestId('screen-ConfirmCode')).toBeVisible();
+    await page.clock.runFor(61_000);
+
+    await devapi.fault({
+      method: 'POST',
+      path: REGISTER_PATH,
+      status: 200,
+      body: { status_code: 200200, status_message: 'Success', internal_message: '', data: null },
+    });
+    await page.getByTestId('confirm-code').fill('12345');
+    await page.getByTestId('confirm-resend').click();
+    await expect(page.getByTestId('confirm-toast')).toHaveText('OTP has been resent to your phone');
+    await expect(page.getByTestId('confirm-countdown')).toHaveText('Resend code in 60s');
+    await expect(page.getByTestId('confirm-code')).toHaveValue('');
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('confirm-countdown')).toHaveText('Resend code in 59s');
   });
 });

@@ -141,6 +141,30 @@ test.describe('forgot PIN', () => {
     ]);
   });
 
+  test('a resend answered without a code is taken as sent', async ({ page, devapi }) => {
+    await page.clock.install();
+    await openSignIn(page);
+    await page.getByTestId('login-forgot-pin').click();
+    await requestOtp(page);
+    await page.clock.runFor(61_000);
+
+    await devapi.fault({
+      method: 'POST',
+      path: RESET_PATH,
+      status: 200,
+      body: { status_message: 'Accepted', data: null },
+    });
+    await page.getByTestId('verify-otp-code').fill('12345');
+    await page.getByTestId('verify-otp-resend').click();
+    await expect(page.getByTestId('verify-otp-toast')).toHaveText(
+      'OTP has been resent to your phone',
+    );
+    await expect(page.getByTestId('verify-otp-countdown')).toHaveText('Resend code in 60s');
+    await expect(page.getByTestId('verify-otp-code')).toHaveValue('');
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('verify-otp-countdown')).toHaveText('Resend code in 59s');
+  });
+
   test('failed resends keep the link; a resend that succeeds retires the old OTP', async ({
     page,
     devapi,

@@ -3,6 +3,7 @@ import {
   buildApiError,
   checkAnswer,
   failureMessage,
+  failureOrStatusMessage,
   passOnFailure,
   readFailure,
   REFUSED_ANSWER_MESSAGE,
@@ -237,6 +238,36 @@ describe('checkAnswer, the rule for a 2xx answer', () => {
   ])('fails a failure code as refused, with %s', (_case, body, record) => {
     expect(thrownBy(() => checkAnswer(body))).toEqual(record);
     expect(refusedAnswer(body)).toEqual(record);
+  });
+});
+
+describe('the text of a failure, the status text before the fallback', () => {
+  it.each([
+    [
+      'a refusal with the server message',
+      refusedAnswer({ status_code: 500500, status_message: 'Internal', internal_message: 'Busy' }),
+      'Busy',
+    ],
+    [
+      'a refusal with only a status message',
+      refusedAnswer({ status_code: 404404, status_message: 'User account not found' }),
+      'User account not found',
+    ],
+    ['a refusal with neither', refusedAnswer({ status_code: 400 }), 'fallback'],
+    ['an answer that could not be read', unreadableAnswer(), 'fallback'],
+    [
+      'an HTTP error',
+      buildApiError({ response: { status: 502, statusText: 'Bad Gateway', data: '<html>' } }),
+      'Bad Gateway',
+    ],
+    [
+      'no answer',
+      { message: 'No response from server. Please check your connection.' },
+      'No response from server. Please check your connection.',
+    ],
+    ['a failure without anything', {}, 'fallback'],
+  ])('for %s is %j', (_case, failure, text) => {
+    expect(failureOrStatusMessage(failure, 'fallback')).toBe(text);
   });
 });
 

@@ -149,6 +149,15 @@ export function failureMessage(failure: unknown, fallback: string): string {
   return (isPlaceholder(message) ? undefined : message) ?? fallback;
 }
 
+/**
+ * The same for a screen that shows the status text before its own: the failure's message, else
+ * its status message (a refusal's, or an HTTP error's), else `fallback`.
+ */
+export function failureOrStatusMessage(failure: unknown, fallback: string): string {
+  const { message, status_message } = readFailure(failure);
+  return message ?? status_message ?? fallback;
+}
+
 /** What a failure carries of the error record, each field only when it is set, as it came. */
 function recordOf(failure: unknown): Partial<ApiError> {
   if (!isRecord(failure)) return {};

@@ -99,9 +99,9 @@ describe('JSON request bodies', () => {
     },
     {
       name: 'register (resend) with the number as the server gave it and an untrimmed name',
-      call: () => authService.register('959912345678', ' Aye ', undefined),
+      call: () => authService.register('959912345678', ' Aye ', undefined, 'resend'),
       path: AUTH.REGISTER,
-      result: { phone_number: '959912345678' },
+      result: undefined,
       body: (id: string) => ({
         phone_number: '959912345678',
         customer_name: ' Aye ',
@@ -168,6 +168,13 @@ describe('JSON request bodies', () => {
       result: undefined,
       body: () => ({ phone_number: '0912345678' }),
     },
+    {
+      name: 'resetPassword (resend)',
+      call: () => authService.resetPassword('0912345678', 'resend'),
+      path: AUTH.RESET_PASSWORD,
+      result: undefined,
+      body: () => ({ phone_number: '0912345678' }),
+    },
   ])('$name: POST of exactly these fields in this order', async ({ call, path, body, result }) => {
     await expect(call()).resolves.toEqual(result);
 
@@ -205,6 +212,14 @@ describe('answers', () => {
       call: () => authService.confirmResetPasswordCode('0912345678', '482913'),
     },
     { name: 'resetPassword', call: () => authService.resetPassword('0912345678') },
+    {
+      name: 'register (resend)',
+      call: () => authService.register('0912345678', 'Aye Aye', undefined, 'resend'),
+    },
+    {
+      name: 'resetPassword (resend)',
+      call: () => authService.resetPassword('0912345678', 'resend'),
+    },
     {
       name: 'updateProfile',
       call: async () => {
@@ -262,30 +277,114 @@ describe('answers', () => {
     expect(expired).toHaveBeenCalledTimes(1);
   });
 
+  const UNREADABLE = { failure: { message: UNREADABLE_ANSWER_MESSAGE, kind: 'unreadable' } };
+  /** A 2xx answer without the success code, as the screens that wait for it receive it. */
+  const NO_SUCCESS = {
+    failure: { message: 'Not sent', status_message: 'Queued', kind: 'refused' },
+  };
+  const noCode = { status_code: undefined, status_message: 'Queued', internal_message: 'Not sent' };
+  const zeroCode = { ...noCode, status_code: 0 };
+
+  // Each reader asks only what its screen reads: the success code where the screen branches on
+  // it, else the record it needs.
   it.each([
-    ['a sign-in without a token', () => authService.login('0912345678', '135790'), { data: {} }],
+    [
+      'a sign-in without a token',
+      () => authService.login('0912345678', '135790'),
+      { data: {} },
+      UNREADABLE,
+    ],
     [
       'a sign-in with a token that is not text',
       () => authService.login('0912345678', '135790'),
       { data: { token: 42 } },
+      UNREADABLE,
+    ],
+    [
+      'a sign-in without a code',
+      () => authService.login('0912345678', '135790'),
+      noCode,
+      { value: SIGNED_IN },
+    ],
+    [
+      'a sign-in with the code 0',
+      () => authService.login('0912345678', '135790'),
+      zeroCode,
+      { value: SIGNED_IN },
     ],
     [
       'a sign-up without the number',
       () => authService.register('0912345678', 'Aye Aye'),
       { data: null },
+      UNREADABLE,
     ],
     [
-      'a code check without the success code',
-      () => authService.confirmCode('0912345678', '482913'),
-      { status_code: undefined },
+      'a sign-up without a code',
+      () => authService.register('0912345678', 'Aye Aye'),
+      noCode,
+      { value: { phone_number: '959912345678' } },
     ],
-    ['an OTP request with an empty answer', () => authService.resetPassword('0912345678'), null],
-  ])('rejects %s as unreadable', async (_case, call, change) => {
+    [
+      'an activation-code resend with the success code and no number',
+      () => authService.register('959912345678', 'Aye Aye', undefined, 'resend'),
+      { data: null },
+      { value: undefined },
+    ],
+    [
+      'an activation-code resend without a code',
+      () => authService.register('959912345678', 'Aye Aye', undefined, 'resend'),
+      noCode,
+      NO_SUCCESS,
+    ],
+    [
+      'a code check without a code',
+      () => authService.confirmCode('0912345678', '482913'),
+      noCode,
+      NO_SUCCESS,
+    ],
+    [
+      'an OTP check with the code 0',
+      () => authService.confirmResetPasswordCode('0912345678', '482913'),
+      zeroCode,
+      NO_SUCCESS,
+    ],
+    [
+      'an OTP request without a code',
+      () => authService.resetPassword('0912345678'),
+      noCode,
+      NO_SUCCESS,
+    ],
+    [
+      'an OTP request with an empty answer',
+      () => authService.resetPassword('0912345678'),
+      null,
+      UNREADABLE,
+    ],
+    [
+      'an OTP resend without a code',
+      () => authService.resetPassword('0912345678', 'resend'),
+      noCode,
+      { value: undefined },
+    ],
+    [
+      'an OTP resend with an empty answer',
+      () => authService.resetPassword('0912345678', 'resend'),
+      null,
+      { value: undefined },
+    ],
+    [
+      'a PIN setting without a code',
+      () => authService.setPin('0912345678', '135790', '135790', 'REGISTER', '482913'),
+      noCode,
+      NO_SUCCESS,
+    ],
+  ])('reads %s', async (_case, call, change, expected) => {
     network.answerWith(ok(change === null ? '' : { ...SUCCESS, ...change }));
-    await expect(call()).rejects.toEqual({
-      message: UNREADABLE_ANSWER_MESSAGE,
-      kind: 'unreadable',
-    });
+    const outcome = await call().then(
+      (value: unknown) => ({ value }),
+      (failure: unknown) => ({ failure }),
+    );
+    expect(outcome).toEqual(expected);
   });
 
   it('resolves a PIN setting without data as no token', async () => {

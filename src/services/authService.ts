@@ -13,6 +13,7 @@ import {
 } from './apiRequest';
 import type { CustomerProfile, LoginResult, PinResult, RegistrationResult } from './apiTypes';
 import {
+  readAnyAnswer,
   readLoginResult,
   readPinResult,
   readProfileUpdate,
@@ -25,6 +26,14 @@ import { appendProfileFile, PROFILE_UPLOAD_HEADERS } from './profileFilePart';
 import { getFcmToken, getStoredFcmToken } from './pushMessaging';
 
 export type PasswordRequestType = 'REGISTER' | 'RESET_PIN';
+
+/**
+ * Marks a request that has a code sent again by SMS. It is the same request as the first, but
+ * its answer is read differently: a new activation code counts as sent by the success code alone
+ * (the screen already holds the number it sends), a new PIN-reset OTP by any answer that is not
+ * a refusal.
+ */
+export type SendAgain = 'resend';
 
 export const DEFAULT_AUTH_ERROR_MESSAGE = 'Registration failed. Please try again.';
 export const NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated. Please login first.';
@@ -69,13 +78,30 @@ export function profileFileName(uri: string, pickedName?: string | null): string
 }
 
 export class AuthService {
-  /** Sign-up; also sends the activation code again. */
+  /**
+   * Sign-up: resolves with the number as the server keeps it. With `'resend'`, sends the
+   * activation code again and resolves once the answer carries the success code.
+   */
+  register(
+    phone_number: string,
+    customer_name: string,
+    referral_code?: string,
+  ): Promise<RegistrationResult>;
+  register(
+    phone_number: string,
+    customer_name: string,
+    referral_code: string | undefined,
+    again: SendAgain,
+  ): Promise<void>;
   async register(
     phone_number: string,
     customer_name: string,
     referral_code?: string,
-  ): Promise<RegistrationResult> {
-    return this.send(readRegistrationResult, async () => {
+    again?: SendAgain,
+  ): Promise<RegistrationResult | void> {
+    const read: ReadAnswer<RegistrationResult | void> =
+      again === 'resend' ? readSuccess : readRegistrationResult;
+    return this.send(read, async () => {
       const device = await this.deviceFields('register');
       const body: Record<string, string> = { phone_number, customer_name, ...device };
       if (referral_code) body.referral_code = referral_code;
@@ -136,9 +162,12 @@ export class AuthService {
     }));
   }
 
-  /** Asks the server to send a PIN-reset OTP. */
-  async resetPassword(phone_number: string): Promise<void> {
-    return this.send(readSuccess, () => ({
+  /**
+   * Asks the server to send a PIN-reset OTP: resolves once the answer carries the success code.
+   * With `'resend'`, a new OTP is taken as sent by any answer that is not a refusal.
+   */
+  async resetPassword(phone_number: string, again?: SendAgain): Promise<void> {
+    return this.send(again === 'resend' ? readAnyAnswer : readSuccess, () => ({
       method: 'POST',
       path: API_ENDPOINTS.AUTH.RESET_PASSWORD,
       body: { phone_number },

@@ -199,7 +199,7 @@ describe('ConfirmCodeScreen resend', () => {
     await advance(60_000);
     typeCode('12345');
     await press('resend');
-    expect(register).toHaveBeenCalledWith('959791234567', 'Mya Thida', 'TMR8K3PQ');
+    expect(register).toHaveBeenCalledWith('959791234567', 'Mya Thida', 'TMR8K3PQ', 'resend');
     expect(countdownText()).toHaveTextContent('Resend code in 60s');
     expect(code()).toBe('');
     expect(shownMessage()).toBeNull();

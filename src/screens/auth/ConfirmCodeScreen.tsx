@@ -84,7 +84,7 @@ export function ConfirmCodeScreen({ navigation, route }: Props) {
         showToast(t('auth.confirmCodeFailed'), true);
         return false;
       },
-      send: () => authService.register(phoneNumber, customerName, referralCode),
+      send: () => authService.register(phoneNumber, customerName, referralCode, 'resend'),
       onAnswer: () => {
         restart();
         code.clear();

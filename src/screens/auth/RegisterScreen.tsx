@@ -7,7 +7,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { AuthScreenProps, ConfirmCodeParams } from '@/navigation/types';
 import { ALREADY_REGISTERED_CODE } from '@/services/apiAnswer';
-import { readFailure } from '@/services/apiError';
+import { failureOrStatusMessage, readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { colors } from '@/theme/theme';
 
@@ -51,10 +51,7 @@ export function RegisterScreen({ navigation }: Props) {
           Alert.alert(title, message);
           return;
         }
-        Alert.alert(
-          t('auth.loginError'),
-          failure.message ?? failure.status_message ?? t('auth.loginFailed'),
-        );
+        Alert.alert(t('auth.loginError'), failureOrStatusMessage(failure, t('auth.loginFailed')));
       },
     });
   };

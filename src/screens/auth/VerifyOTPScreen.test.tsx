@@ -209,7 +209,7 @@ describe('VerifyOTPScreen resend', () => {
     await offerResend();
     form.type('code', '12345');
     await form.press('resend');
-    expect(resetPassword).toHaveBeenCalledWith(NUMBER);
+    expect(resetPassword).toHaveBeenCalledWith(NUMBER, 'resend');
     expect(screen.getByTestId('verify-otp-countdown')).toHaveTextContent('Resend code in 60s');
     expect(form.value('code')).toBe('');
     expect(form.shownMessage('code')).toBeNull();

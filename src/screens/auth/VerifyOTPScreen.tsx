@@ -6,7 +6,7 @@ import { ScreenToast, useScreenToast } from '@/components/ScreenToast';
 import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
-import { readFailure } from '@/services/apiError';
+import { failureOrStatusMessage } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { colors } from '@/theme';
 
@@ -16,7 +16,6 @@ import { maskMobileNumber } from './mobileNumber';
 import { otpFailureMessage, RESET_OTP_WRONG_CODES } from './otpFailureMessage';
 import { pinFlowStyles as styles } from './pinFlow.styles';
 import { PinFlowPage } from './PinFlowPage';
-import { resendFailureText } from './pinResetAnswers';
 import { ResendLine } from './ResendLine';
 import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
@@ -66,13 +65,14 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
 
   const handleResendOTP = () =>
     resend.submit({
-      send: () => authService.resetPassword(mobileNumber),
+      send: () => authService.resetPassword(mobileNumber, 'resend'),
       onAnswer: () => {
         restart();
         otp.clear();
         showToast(t('auth.otpResentMessage'));
       },
-      onFailure: (error) => showToast(resendFailureText(t, readFailure(error)), true),
+      onFailure: (error) =>
+        showToast(failureOrStatusMessage(error, t('auth.resendOtpFailed')), true),
     });
 
   return (

@@ -1,7 +1,7 @@
 import { setLanguage, t } from '@/localisation/i18n';
 import { readFailure, refusedAnswer, unreadableAnswer } from '@/services/apiError';
 
-import { resendFailureText, resetAnswerAlert, resetFailureAlert } from './pinResetAnswers';
+import { resetAnswerAlert, resetFailureAlert } from './pinResetAnswers';
 
 beforeAll(() => setLanguage('en'));
 
@@ -95,34 +95,5 @@ describe('the OTP request failed', () => {
     ],
   ])('with %s shows %j', (_case, failure, alert) => {
     expect(resetFailureAlert(t, failure)).toEqual(alert);
-  });
-});
-
-describe('a resend of the OTP that did not succeed', () => {
-  it.each([
-    [
-      'a refusal with an internal message',
-      refusal(500500, 'Internal', 'SMS gateway down'),
-      'SMS gateway down',
-    ],
-    [
-      'a refusal with a status message only',
-      refusal(404404, 'User account not found'),
-      'User account not found',
-    ],
-    ['a refusal with neither', refusal(400), 'Failed to resend OTP. Please try again.'],
-    [
-      'an answer that could not be read',
-      readFailure(unreadableAnswer()),
-      'Failed to resend OTP. Please try again.',
-    ],
-    [
-      'no answer',
-      { message: 'No response from server. Please check your connection.' },
-      'No response from server. Please check your connection.',
-    ],
-    ['a failure without anything', {}, 'Failed to resend OTP. Please try again.'],
-  ])('shows, for %s, %j', (_case, failure, text) => {
-    expect(resendFailureText(t, failure)).toBe(text);
   });
 });

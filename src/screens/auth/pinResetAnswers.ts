@@ -60,11 +60,3 @@ export function resetFailureAlert(t: TranslateFunction, failure: ResetFailure): 
   }
   return { title: code === undefined ? t('auth.loginError') : String(code), message };
 }
-
-/**
- * The error toast of a resend that did not succeed: the server's message, else the status text
- * of a refusal, else the screen's own text.
- */
-export function resendFailureText(t: TranslateFunction, failure: ResetFailure): string {
-  return failure.message ?? failure.status_message ?? t('auth.resendOtpFailed');
-}

@@ -18,18 +18,13 @@ import { useRequestGuard } from '@/components/useRequestGuard';
 import { useSubmit } from '@/components/useSubmit';
 import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
+import { failureOrStatusMessage } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme/theme';
 
-import {
-  fileToSend,
-  filterName,
-  NAME_MAX_LENGTH,
-  nameErrorKey,
-  updateFailureText,
-} from './editProfileRules';
+import { fileToSend, filterName, NAME_MAX_LENGTH, nameErrorKey } from './editProfileRules';
 import { PhotoSheet } from './PhotoSheet';
 import type { PickedPicture, PickerOutcome } from './pickerOutcome';
 import { pictureStamp, stampedPictureUrl } from './profileCard';
@@ -152,7 +147,7 @@ export function EditProfile({ navigation, route }: EditProfileProps) {
       onFailure: (error) =>
         Alert.alert(
           t('editProfile.errorTitle'),
-          updateFailureText(error, t('editProfile.failedToUpdate')),
+          failureOrStatusMessage(error, t('editProfile.failedToUpdate')),
         ),
     });
   };

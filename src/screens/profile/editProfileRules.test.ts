@@ -1,7 +1,6 @@
-import { refusedAnswer, unreadableAnswer } from '@/services/apiError';
 import { ossConfig } from '@/services/ossConfig';
 
-import { fileToSend, filterName, nameErrorKey, updateFailureText } from './editProfileRules';
+import { fileToSend, filterName, nameErrorKey } from './editProfileRules';
 
 describe('the name filter', () => {
   it.each([
@@ -45,34 +44,5 @@ describe('the file to send', () => {
     ['nothing without a path', null, null, null],
   ])('is %s', (_case, newPicture, currentPath, file) => {
     expect(fileToSend(newPicture, currentPath)).toEqual(file);
-  });
-});
-
-describe('the text of an update that did not succeed', () => {
-  it.each([
-    [
-      'a refusal with an internal message',
-      refusedAnswer({
-        status_code: 400100,
-        status_message: 'Bad Request',
-        internal_message: 'Name taken',
-      }),
-      'Name taken',
-    ],
-    [
-      'a refusal with only a status message',
-      refusedAnswer({ status_code: 500500, status_message: 'Server error', internal_message: '' }),
-      'Server error',
-    ],
-    ['a refusal with no message', refusedAnswer({ status_code: 400100 }), 'fallback'],
-    ['an empty answer, or one that could not be read', unreadableAnswer(), 'fallback'],
-    [
-      'a failed request',
-      { message: 'No response from server. Please check your connection.' },
-      'No response from server. Please check your connection.',
-    ],
-    ['a failure without anything', {}, 'fallback'],
-  ])('for %s is %j', (_case, failure, text) => {
-    expect(updateFailureText(failure, 'fallback')).toBe(text);
   });
 });

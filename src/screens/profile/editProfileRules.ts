@@ -1,6 +1,5 @@
 /** The profile editor's rules: the name filter and checks, the file to send, a failure's text. */
 import type { TranslationKey } from '@/localisation/catalogueTypes';
-import { readFailure } from '@/services/apiError';
 import { mainPictureUrl } from '@/services/imageUrl';
 
 import type { PickedPicture } from './pickerOutcome';
@@ -34,13 +33,4 @@ export function fileToSend(
   if (newPicture) return newPicture;
   const current = mainPictureUrl(currentPath);
   return current === '' ? null : { uri: current, fileName: null };
-}
-
-/**
- * The message of an update that did not succeed: the server's, else the status text of a
- * refusal, else `fallback` (also for an answer that could not be read).
- */
-export function updateFailureText(failure: unknown, fallback: string): string {
-  const { message, status_message } = readFailure(failure);
-  return message ?? status_message ?? fallback;
 }

@@ -1,6 +1,7 @@
-import { UNREADABLE_ANSWER_MESSAGE } from '../apiError';
+import { REFUSED_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../apiError';
 
 import {
+  readAnyAnswer,
   readLoginResult,
   readPinResult,
   readProfileUpdate,
@@ -9,6 +10,8 @@ import {
 } from './account';
 
 const UNREADABLE = { message: UNREADABLE_ANSWER_MESSAGE, kind: 'unreadable' };
+/** An answer without the success code, where the screen waits for it: refused, as it came. */
+const NOT_SUCCESS = { message: REFUSED_ANSWER_MESSAGE, kind: 'refused' };
 
 /** A checked answer: the success code and this `data`. */
 const success = (data: unknown) => ({ status_code: 200200, status_message: 'Success', data });
@@ -25,10 +28,26 @@ function outcome(read: (answer: never) => unknown, answer: unknown) {
 describe('an answer that only says whether it worked', () => {
   it.each([
     ['the success code', success(null), { value: undefined }],
-    ['no code', { data: null }, { failure: UNREADABLE }],
+    ['no code', { data: null }, { failure: NOT_SUCCESS }],
+    ['the code 0', { status_code: 0 }, { failure: NOT_SUCCESS }],
+    [
+      'no code, with the server message and status text',
+      { status_message: 'Queued', internal_message: 'Try later' },
+      { failure: { message: 'Try later', status_message: 'Queued', kind: 'refused' } },
+    ],
     ['an empty answer', null, { failure: UNREADABLE }],
   ])('with %s', (_case, answer, expected) => {
     expect(outcome(readSuccess, answer)).toEqual(expected);
+  });
+});
+
+describe('an answer whose code nobody reads', () => {
+  it.each([
+    ['the success code', success(null)],
+    ['no code', { data: null }],
+    ['an empty answer', null],
+  ])('goes on with %s', (_case, answer) => {
+    expect(outcome(readAnyAnswer, answer)).toEqual({ value: undefined });
   });
 });
 
@@ -54,7 +73,7 @@ describe('a sign-in', () => {
     ['a token that is not text', success({ token: 7 }), { failure: UNREADABLE }],
     ['data that is a list', success([{ token: 'tkn' }]), { failure: UNREADABLE }],
     ['no data', success(null), { failure: UNREADABLE }],
-    ['no success code', { data: { token: 'tkn' } }, { failure: UNREADABLE }],
+    ['no code: the code is not read', { data: { token: 'tkn' } }, { value: { token: 'tkn' } }],
     ['an empty answer', null, { failure: UNREADABLE }],
   ])('with %s', (_case, answer, expected) => {
     expect(outcome(readLoginResult, answer)).toEqual(expected);
@@ -75,7 +94,7 @@ describe('a PIN setting', () => {
       success({ token: { t: 1 }, is_wallet_user: true }),
       { value: { is_wallet_user: true } },
     ],
-    ['no success code', { status_code: 0, data: { token: 'tkn' } }, { failure: UNREADABLE }],
+    ['the code 0', { status_code: 0, data: { token: 'tkn' } }, { failure: NOT_SUCCESS }],
     ['an empty answer', null, { failure: UNREADABLE }],
   ])('with %s', (_case, answer, expected) => {
     expect(outcome(readPinResult, answer)).toEqual(expected);
@@ -92,7 +111,12 @@ describe('a sign-up', () => {
     ['an empty number', success({ phone_number: '' }), { failure: UNREADABLE }],
     ['a number that is not text', success({ phone_number: 959791234567 }), { failure: UNREADABLE }],
     ['no data', success(null), { failure: UNREADABLE }],
-    ['no success code', { data: { phone_number: '0979' } }, { failure: UNREADABLE }],
+    [
+      'no code: the code is not read',
+      { data: { phone_number: '0979' } },
+      { value: { phone_number: '0979' } },
+    ],
+    ['an empty answer', null, { failure: UNREADABLE }],
   ])('with %s', (_case, answer, expected) => {
     expect(outcome(readRegistrationResult, answer)).toEqual(expected);
   });

@@ -1,18 +1,29 @@
 /**
- * Reading the answers of the account requests. Each goes on only with the success code: an
- * answer that carries none, or lacks the record the screen needs, is unreadable, and the
- * screen shows its own failure text.
+ * Reading the answers of the account requests, after the one rule of `checkAnswer` (a failure
+ * code is a refusal, whatever the request). Each reader asks of an answer what its screen reads:
+ * the code checks, the OTP request, the activation-code resend and the PIN setting go on only
+ * with the success code, and any other answer, one without a code included, is the screen's
+ * "any other code" case (a refusal, with the body's message); the sign-in, the sign-up and the
+ * PIN-reset resend do not look at the code, and go on with the record they need. An answer that
+ * lacks that record is unreadable, and the screen shows its own failure text.
  */
 import { isRecord, nonEmptyText, SUCCESS_CODE, type Fields } from '../apiAnswer';
-import { unreadableAnswer } from '../apiError';
+import { refusedAnswer, unreadableAnswer } from '../apiError';
 import type { CustomerProfile, LoginResult, PinResult, RegistrationResult } from '../apiTypes';
 
 import { presentFields, textField } from './fields';
 
-/** The answer, when it carries the success code. */
+/** The answer, when it carries the success code; any other is refused, with its own message. */
 function successful(answer: Fields | null): Fields {
-  if (answer?.status_code !== SUCCESS_CODE) throw unreadableAnswer();
+  if (answer === null) throw unreadableAnswer();
+  if (answer.status_code !== SUCCESS_CODE) throw refusedAnswer(answer);
   return answer;
+}
+
+/** The data of an answer that has a body; an empty answer carries no record. */
+function dataOf(answer: Fields | null): unknown {
+  if (answer === null) throw unreadableAnswer();
+  return answer.data;
 }
 
 /** The wallet flag as an answer gives it: absent, null, or whether it is `true`. */
@@ -21,14 +32,17 @@ function walletFlag(data: Fields): Pick<LoginResult, 'is_wallet_user'> {
   return { is_wallet_user: data.is_wallet_user === null ? null : data.is_wallet_user === true };
 }
 
-/** An answer that says only whether the request succeeded. */
+/** An answer that says only whether the request succeeded: by the success code. */
 export function readSuccess(answer: Fields | null): void {
   successful(answer);
 }
 
-/** A sign-in: the customer token, which must be there, and the wallet flag. */
+/** An answer whose code nobody reads: whatever passed the one rule, an empty one too, goes on. */
+export function readAnyAnswer(): void {}
+
+/** A sign-in: the customer token, which must be there, and the wallet flag; the code is not read. */
 export function readLoginResult(answer: Fields | null): LoginResult {
-  const data = successful(answer).data;
+  const data = dataOf(answer);
   const token = isRecord(data) ? nonEmptyText(data.token) : undefined;
   if (!isRecord(data) || token === undefined) throw unreadableAnswer();
   return { token, ...walletFlag(data) };
@@ -41,9 +55,12 @@ export function readPinResult(answer: Fields | null): PinResult {
   return { ...presentFields({ token: nonEmptyText(data.token) }), ...walletFlag(data) };
 }
 
-/** A sign-up: the number as the server keeps it, which must be there. */
+/**
+ * A sign-up: the number as the server keeps it, which must be there, since the activation-code
+ * screen sends that form back; the code is not read.
+ */
 export function readRegistrationResult(answer: Fields | null): RegistrationResult {
-  const data = successful(answer).data;
+  const data = dataOf(answer);
   const phoneNumber = isRecord(data) ? nonEmptyText(data.phone_number) : undefined;
   if (phoneNumber === undefined) throw unreadableAnswer();
   return { phone_number: phoneNumber };
