@@ -28,7 +28,7 @@ jest.mock(
 );
 
 // Capture and gallery need native modules: tests get the scriptable fake of our layer.
-jest.mock('@/services/galleryExport', () => jest.requireActual('@/services/galleryExport.fake'));
+jest.mock('@/services/galleryExport', () => jest.requireActual('@/testing/galleryExport.fake'));
 
 // The app loads its language tables on demand; every test starts with both at hand.
 beforeAll(() => {

@@ -7,12 +7,14 @@ import { saveViewsToAlbum } from './galleryExport';
 jest.unmock('@/services/galleryExport');
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
 jest.mock('@react-native-camera-roll/camera-roll', () => ({
-  CameraRoll: { saveAsset: jest.fn() },
+  CameraRoll: { saveAsset: jest.fn(), deletePhotos: jest.fn() },
 }));
 
 const capture = jest.mocked(captureRef);
 const saveAsset = jest.mocked(CameraRoll.saveAsset);
+const deletePhotos = jest.mocked(CameraRoll.deletePhotos);
 const savedAt = (uri: string) => ({ node: { image: { uri } } }) as never;
+const media = (n: number) => `content://media/external/images/media/${n}`;
 
 const views = [{ current: null }, { current: null }, { current: null }];
 const pictures = views.map((view, i) => ({ view, downloadName: `Mar-2025-history-${i + 1}.png` }));
@@ -21,25 +23,22 @@ beforeEach(() => {
   jest.clearAllMocks();
   let shot = 0;
   capture.mockImplementation(async () => `file:///cache/shot${++shot}.png`);
-  let media = 0;
-  saveAsset.mockImplementation(async () =>
-    savedAt(`content://media/external/images/media/${++media}`),
-  );
+  let saved = 0;
+  saveAsset.mockImplementation(async () => savedAt(media(++saved)));
+  deletePhotos.mockReset().mockResolvedValue();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the gallery layer on Android', () => {
   it('captures every view as a full-quality PNG, then saves them in order into the album', async () => {
-    await expect(saveViewsToAlbum(pictures, 'tamiro')).resolves.toEqual([
-      'content://media/external/images/media/1',
-      'content://media/external/images/media/2',
-      'content://media/external/images/media/3',
-    ]);
+    await expect(saveViewsToAlbum(pictures, 'tamiro')).resolves.toEqual([1, 2, 3].map(media));
     expect(capture.mock.calls.map(([view, options]) => [view, options])).toEqual(
       views.map((view) => [view, { format: 'png', quality: 1, result: 'tmpfile' }]),
     );
     expect(saveAsset.mock.calls).toEqual(
       [1, 2, 3].map((n) => [`file:///cache/shot${n}.png`, { type: 'photo', album: 'tamiro' }]),
     );
+    expect(deletePhotos).not.toHaveBeenCalled();
     expect(jest.mocked(releaseCapture).mock.calls.flat()).toEqual([
       'file:///cache/shot1.png',
       'file:///cache/shot2.png',
@@ -54,15 +53,49 @@ describe('the gallery layer on Android', () => {
     expect(jest.mocked(releaseCapture).mock.calls.flat()).toEqual(['file:///cache/a.png']);
   });
 
-  it('removes every temporary file also when a save fails', async () => {
-    saveAsset.mockRejectedValueOnce(new Error('insert failed'));
-    await expect(saveViewsToAlbum(pictures, 'tamiro')).rejects.toThrow('insert failed');
-    expect(releaseCapture).toHaveBeenCalledTimes(3);
-  });
+  const insertFailed = new Error('insert failed');
+  const notCompleted = new Error('Deletion was not completed');
+  const failingSave = async () => {
+    throw insertFailed;
+  };
+  // Android 7 and later refuse to hand a file:// address to another app.
+  const fileAddress = async () => savedAt('file:///storage/emulated/0/Pictures/tamiro/shot.png');
+  const leftBehind = (...addresses: string[]) =>
+    `[galleryExport] Could not remove the pictures of a set that failed to save; left in the gallery: ${addresses.join(', ')}`;
 
-  it('refuses a file address, which no other app may open', async () => {
-    saveAsset.mockResolvedValue(savedAt('file:///storage/emulated/0/Pictures/tamiro/shot.png'));
-    await expect(saveViewsToAlbum(pictures.slice(0, 1), 'tamiro')).rejects.toThrow('content://');
-    expect(releaseCapture).toHaveBeenCalledWith('file:///cache/shot1.png');
-  });
+  it.each([
+    ['the first save fails', 1, failingSave, 'insert failed', null, [], []],
+    ['the second save fails', 2, failingSave, 'insert failed', null, [1], []],
+    ['the third save fails', 3, failingSave, 'insert failed', null, [1, 2], []],
+    ['the second answers a file address', 2, fileAddress, 'content://', null, [1], []],
+    [
+      'the third save fails and so does the removal',
+      3,
+      failingSave,
+      'insert failed',
+      notCompleted,
+      [1, 2],
+      [[leftBehind(media(1), media(2)), notCompleted]],
+    ],
+  ] as const)(
+    'keeps no picture of a set of three when %s, and gives the save failure',
+    async (_name, picture, answer, failure, removal, removed, logged) => {
+      const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+      let saved = 0;
+      saveAsset.mockImplementation(async () =>
+        ++saved === picture ? answer() : savedAt(media(saved)),
+      );
+      if (removal) deletePhotos.mockRejectedValueOnce(removal);
+
+      // The save's own failure goes on, also when the removal fails.
+      await expect(saveViewsToAlbum(pictures, 'tamiro')).rejects.toThrow(failure);
+      expect(saveAsset).toHaveBeenCalledTimes(picture);
+      // The library refuses an empty list, so nothing saved is nothing to remove.
+      expect(deletePhotos.mock.calls).toEqual(removed.length ? [[removed.map(media)]] : []);
+      expect(errorSpy.mock.calls).toEqual(logged);
+      expect(jest.mocked(releaseCapture).mock.calls.flat()).toEqual(
+        [1, 2, 3].map((n) => `file:///cache/shot${n}.png`),
+      );
+    },
+  );
 });

@@ -11,10 +11,10 @@ import {
 
 import { apiClient } from '@/services/apiClient';
 import { openURL } from '@/services/externalLinks';
-import { galleryFake } from '@/services/galleryExport.fake';
 import { homeService } from '@/services/homeService';
 import { saveAuthToken } from '@/services/secureStorage';
 import { deferred } from '@/testing/deferred';
+import { galleryFake } from '@/testing/galleryExport.fake';
 import { ok, stubHttp } from '@/testing/httpStub';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -385,12 +385,20 @@ describe('GetPointHistoryScreen download', () => {
   });
 
   it.each([
-    ['a failing capture', () => galleryFake.captureFails(new Error('out of memory')), MARCH, 0],
-    ['a failing save', () => galleryFake.saveFails(new Error('disk full')), MARCH, 0],
-    ['a set drawn taller than planned', () => {}, longMarch(300), 20_000],
+    ['a failing capture', () => galleryFake.captureFails(new Error('out of memory')), MARCH, 0, 0],
+    ['a failing save', () => galleryFake.saveFails(new Error('disk full')), MARCH, 0, 1],
+    // A set of three pictures, of which the layer keeps none.
+    [
+      'a set whose second save fails',
+      () => galleryFake.saveFails(new Error('disk full'), 2),
+      longMarch(120),
+      0,
+      3,
+    ],
+    ['a set drawn taller than planned', () => {}, longMarch(300), 20_000, 0],
   ])(
     '%s ends in one alert, no toast, no veil and no picture',
-    async (_name, arrange, records, taller) => {
+    async (_name, arrange, records, taller, captured) => {
       arrange();
       jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
       await openWith(records);
@@ -400,6 +408,7 @@ describe('GetPointHistoryScreen download', () => {
       await layOutPictures(FRAME_HEIGHT + taller);
       expect(alertSpy.mock.calls).toEqual([['Error', HISTORY_MESSAGES.saveFailed]]);
       expect(errorSpy.mock.calls[0][0]).toBe('[GetPointHistoryScreen] Error saving history image:');
+      expect(galleryFake.calls.captured).toBe(captured);
       expect(galleryFake.calls.saved).toEqual([]);
       expect(screen.queryByTestId('history-toast')).toBeNull();
       expect(screen.queryByTestId('history-saving')).toBeNull();

@@ -3,12 +3,14 @@
  * native modules do not exist under Jest). Tests choose the capture's and the save's failure
  * and read what was saved:
  *
- *   import { galleryFake } from '@/services/galleryExport.fake';
+ *   import { galleryFake } from '@/testing/galleryExport.fake';
  *   galleryFake.reset(); galleryFake.captureFails(new Error('no memory'));
+ *
+ * As the layer does, a set saves whole or not at all: a set whose save fails leaves nothing.
  */
 import type { View } from 'react-native';
 
-import type { PictureToSave } from './galleryExport.types';
+import type { PictureToSave } from '@/services/galleryExport.types';
 
 export const GALLERY_ALBUM = 'tamiro';
 
@@ -22,12 +24,15 @@ interface SavedPicture {
 interface FakeState {
   captureError: unknown;
   saveError: unknown;
+  /** The picture of a set, counted from 1, whose save fails. */
+  failingPicture: number;
   calls: { captured: number; saved: SavedPicture[] };
 }
 
 const initial = (): FakeState => ({
   captureError: null,
   saveError: null,
+  failingPicture: 1,
   calls: { captured: 0, saved: [] },
 });
 
@@ -42,8 +47,10 @@ export const galleryFake = {
   captureFails(error: unknown) {
     state.captureError = error;
   },
-  saveFails(error: unknown) {
+  /** The save of picture `picture` (from 1) fails, so a set of fewer pictures still saves. */
+  saveFails(error: unknown, picture = 1) {
     state.saveError = error;
+    state.failingPicture = picture;
   },
   get calls() {
     return state.calls;
@@ -57,7 +64,7 @@ export async function saveViewsToAlbum(
 ): Promise<string[]> {
   if (state.captureError !== null) throw state.captureError;
   state.calls.captured += pictures.length;
-  if (state.saveError !== null) throw state.saveError;
+  if (state.saveError !== null && pictures.length >= state.failingPicture) throw state.saveError;
   return pictures.map(({ view, downloadName }) => {
     state.calls.saved.push({ view: view.current, album, name: downloadName });
     return `content://media/external/images/media/${nextAddress++}`;
