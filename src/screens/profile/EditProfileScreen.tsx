@@ -21,7 +21,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { authService } from '@/services/authService';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import {
   fileToSend,
