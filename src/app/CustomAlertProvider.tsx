@@ -12,8 +12,7 @@ import {
 import { SvgClose, SvgSuccessIcon } from '@/app/alertIcons';
 import { Text } from '@/components/Text';
 import { t } from '@/localisation/i18n';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, getFontsForLanguage } from '@/theme';
 
 type TitleKind = 'success' | 'session' | 'error';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { gradientPointsForAngle } from '@/theme/gradient';
+import { gradientPointsForAngle } from '@/theme';
 
 import { BrandGradient } from './BrandGradient';
 

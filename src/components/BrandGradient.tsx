@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import { brandGradientFill, type BoxSize, type BrandGradientVariant } from '@/theme/gradient';
+import { type BoxSize, brandGradientFill, type BrandGradientVariant } from '@/theme';
 
 export interface BrandGradientProps extends Omit<ViewProps, 'style'> {
   variant: BrandGradientVariant;

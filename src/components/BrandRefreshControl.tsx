@@ -1,6 +1,6 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 /** The pull-to-refresh spinner of a list or scroll view, in the brand colour. */
 export function BrandRefreshControl(props: RefreshControlProps) {

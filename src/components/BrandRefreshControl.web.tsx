@@ -8,7 +8,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 /** What the platform's scroll view hands its refresh control: the control's props and itself. */
 type BrandRefreshControlProps = RefreshControlProps & { children?: ReactNode };

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { borderRadius, colors, gradients } from '@/theme/theme';
+import { borderRadius, colors, gradients } from '@/theme';
 
 import { Text } from './Text';
 

@@ -7,7 +7,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
+import { createLanguageAwareStyles } from '@/theme';
 
 /**
  * Whether the keyboard is open, as the Android keyboard events tell it. Always true elsewhere,

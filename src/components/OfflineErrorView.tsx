@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { BrandRefreshControl } from './BrandRefreshControl';
 import { SvgDisconnect } from './SvgDisconnect';

@@ -1,6 +1,6 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
-import { brandGradientColors } from '@/theme/gradient';
+import { brandGradientColors } from '@/theme';
 
 /** A broken chain: two links pulled apart, filled with the brand gradient corner to corner. */
 export function SvgDisconnect({ width = 60, height = 60, ...props }: SvgProps) {

@@ -12,7 +12,7 @@ import { forwardRef, type ComponentRef } from 'react';
 import type { Text as PlatformText, TextProps as PlatformTextProps, TextStyle } from 'react-native';
 
 import { ManagedText, type ManagedTextProps } from '@/theme/ManagedText';
-import { typography } from '@/theme/theme';
+import { typography } from '@/theme';
 
 export type TextPreset = keyof typeof typography;
 export type TextWeight = 'light' | 'regular' | 'semibold' | 'bold' | 'black';

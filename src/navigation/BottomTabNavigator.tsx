@@ -19,9 +19,7 @@ import { RewardsScreen } from '@/screens/points/rewards/RewardsScreen';
 import { StoresScreen } from '@/screens/points/stores/StoresScreen';
 import { HomeScreen } from '@/screens/points/HomeScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { RefreshableScreen, type TabScreenProps } from './RefreshableScreen';
 import { TabBarButton } from './TabBarButton';

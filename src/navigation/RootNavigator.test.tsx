@@ -29,13 +29,17 @@ jest.mock('./BottomTabNavigator', () => {
   return { BottomTabNavigator: () => <View testID="screen-Main" /> };
 });
 
-// The modal screens too: each shows its route's name only.
+// The modal screens too: each is a plain view named by its route.
 jest.mock('./modalScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { View } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
   const { MODAL_ROUTES } = jest.requireActual('./types');
+  function ModalScreen() {
+    return <View testID={`screen-${useRoute().name}`} />;
+  }
   return {
     MODAL_SCREENS: Object.fromEntries(
-      (MODAL_ROUTES as string[]).map((name) => [name, PlaceholderScreen]),
+      (MODAL_ROUTES as string[]).map((name) => [name, ModalScreen]),
     ),
   };
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { restoreAuthState } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { AuthStackNavigator, preloadAccountScreens } from './AuthStackNavigator';
 import { lazyScreen } from './lazyScreen';

@@ -10,7 +10,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { brandGradientColors } from '@/theme/gradient';
+import { brandGradientColors } from '@/theme';
 
 /** One finder square of the glyph: an 8 by 8 outline with a dot in the middle. */
 function Finder({ x, y }: { x: number; y: number }) {

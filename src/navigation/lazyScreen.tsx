@@ -8,7 +8,7 @@ import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OfflineErrorView } from '@/components/OfflineErrorView';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code; resolves once it is there. */

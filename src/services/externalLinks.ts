@@ -1,7 +1,10 @@
 /**
  * Opening addresses outside the app (other apps' links, store listings, "tel:" and "sms:"
  * links) and asking whether one can be opened. Screens go through this module rather than the
- * platform's Linking, so that the browser build can put its own layer in its place.
+ * platform's Linking, so that their tests replace these two calls in one place.
+ *
+ * In the browser, react-native-web's Linking answers: a browser cannot tell whether an app is
+ * installed, so every address counts as openable, and an address is handed to `window.open`.
  */
 import { Linking } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { canOpenURL, openURL } from './externalLinks';
 
-describe('the browser layer over Linking', () => {
+describe('opening addresses in the browser', () => {
   let open: jest.SpyInstance;
 
   beforeEach(() => {

@@ -4,8 +4,7 @@
  */
 import type { RawAxiosRequestHeaders } from 'axios';
 
-/** The content type that the picture part declares. */
-export const PROFILE_IMAGE_TYPE = 'image/jpeg';
+import { PROFILE_IMAGE_TYPE } from './profileFilePart.types';
 
 /** React Native's networking adds the boundary to this content type itself. */
 export const PROFILE_UPLOAD_HEADERS: RawAxiosRequestHeaders = {

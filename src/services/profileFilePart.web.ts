@@ -5,8 +5,7 @@
  */
 import type { RawAxiosRequestHeaders } from 'axios';
 
-/** The content type that the picture part declares. */
-export const PROFILE_IMAGE_TYPE = 'image/jpeg';
+import { PROFILE_IMAGE_TYPE } from './profileFilePart.types';
 
 /**
  * Drops the client's JSON content type and sets none: the browser must write the multipart

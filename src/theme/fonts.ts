@@ -27,9 +27,6 @@ export const MyanmarFonts: FontTable = Object.freeze({
   black: 'Pyidaungsu-2.5.3_Bold',
 });
 
-/** Second name of the English table, read by a few components that name English fonts. */
-export const Fonts = EnglishFonts;
-
 /** The face in which runs of Myanmar digits are drawn. */
 export const MyanmarNumberFont = 'Pyidaungsu-2.5.3_Numbers';
 

@@ -26,7 +26,7 @@ import { SignUpStep } from './SignUpStep';
 import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
 import { useResendCountdown } from './useResendCountdown';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 type Props = AuthScreenProps<'ConfirmCode'>;
 

@@ -20,7 +20,7 @@ import { PinFlowPage } from './PinFlowPage';
 import { resetFailureAlert, type PinAlert } from './pinResetAnswers';
 import { SubmitButton } from './SubmitButton';
 import { useFormField } from './useFormField';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPin' | 'ChangePin'>;
 

@@ -22,7 +22,7 @@ import { filterPin, PIN_LENGTH, pinPolicyMessage, SIGN_IN_PIN_MESSAGES } from '.
 import { SubmitButton } from './SubmitButton';
 import { useDelayedScroll } from './useDelayedScroll';
 import { useFormField } from './useFormField';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 type Props = AuthScreenProps<'Login'>;
 

@@ -8,7 +8,7 @@ import { authService } from '@/services/authService';
 import { saveAuthToken } from '@/services/secureStorage';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { isCompleteCode } from './activationCode';
 import { authScreenStyles as styles } from './authScreen.styles';

@@ -9,7 +9,7 @@ import type { AuthScreenProps, ConfirmCodeParams } from '@/navigation/types';
 import { ALREADY_REGISTERED_CODE } from '@/services/apiAnswer';
 import { failureOrStatusMessage, readFailure } from '@/services/apiError';
 import { authService } from '@/services/authService';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { authScreenStyles as styles } from './authScreen.styles';
 import { filterName, liveNameRule, submitNameRule } from './customerName';

@@ -16,7 +16,7 @@ import { PinPairFields } from './PinPairFields';
 import { NEW_PIN_MESSAGES, type ConfirmationRule } from './pinPolicy';
 import { SubmitButton } from './SubmitButton';
 import { usePinPair } from './usePinPair';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SetNewPin'>;
 

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { colors, shadows } from '@/theme/theme';
+import { colors, shadows } from '@/theme';
 
 const coinPicture = require('../../assets/images/coin.png') as ImageSourcePropType;
 const gamePicture = require('../../assets/images/game.png') as ImageSourcePropType;

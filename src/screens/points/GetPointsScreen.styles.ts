@@ -1,6 +1,4 @@
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors, shadows, spacing } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage, shadows, spacing } from '@/theme';
 
 export const QR_AREA_SIZE = 250;
 export const QR_CODE_SIZE = 200;

@@ -12,7 +12,7 @@ import { BrandGradient } from '@/components/BrandGradient';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { QR_CODE_SIZE, styles } from './GetPointsScreen.styles';
 import { QrCodeView } from './QrCodeView';

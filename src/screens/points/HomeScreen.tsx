@@ -14,9 +14,8 @@ import type { TabNavigation } from '@/navigation/types';
 import type { RewardItem, StoreItem } from '@/services/apiTypes';
 import { canOpenOvanpay, openOvanpayOrStore } from '@/services/ovanpay';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles } from '@/theme';
 import { BrandRefreshControl } from '@/components/BrandRefreshControl';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
 
 import { RewardItemCard, STORE_CARD_WIDTH, StoreCard, WIDE_CARD_WIDTH } from './home/HomeCards';
 import { HomeHeader } from './home/HomeHeader';

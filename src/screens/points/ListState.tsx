@@ -3,9 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 export function ListSpinner({ color, testID }: { color: string; testID: string }) {
   return (

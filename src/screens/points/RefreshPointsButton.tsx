@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 const syncIcon = require('../../assets/icons/sync.png');
 

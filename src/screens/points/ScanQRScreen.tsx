@@ -17,7 +17,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 const FRAME_SIZE = 280;
 const LINE_TRAVEL = 200;

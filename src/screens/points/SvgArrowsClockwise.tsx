@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 /** Two curved arrows chasing each other clockwise round a circle. */
 export function SvgArrowsClockwise({

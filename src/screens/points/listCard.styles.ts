@@ -1,5 +1,5 @@
 /** The frame of a card in a vertical list (rewards, stores): a 100 by 100 square, then texts. */
-import { colors, shadows } from '@/theme/theme';
+import { colors, shadows } from '@/theme';
 
 export const listCardStyles = {
   card: {

@@ -14,9 +14,7 @@ import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
 import { openUrl, telUrl } from '@/services/openUrl';
 import { buildSettings } from '@/services/settings';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 export const CALL_CENTER_FAILED_WARNING = 'Failed to open call center link';
 

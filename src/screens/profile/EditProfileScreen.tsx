@@ -22,7 +22,7 @@ import { failureOrStatusMessage } from '@/services/apiError';
 import { authService } from '@/services/authService';
 import { setCustomerData } from '@/state/customerSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { fileToSend, filterName, NAME_MAX_LENGTH, nameErrorKey } from './editProfileRules';
 import { PhotoSheet } from './PhotoSheet';

@@ -3,9 +3,7 @@ import { Modal, TouchableOpacity, useWindowDimensions, View } from 'react-native
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { SvgDoorOpen } from './profileIcons';
 

@@ -3,9 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 export interface MenuItemProps {
   /** A drawn icon; when absent, `icon` names a Material Icons glyph. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import type { TranslationKey } from '@/localisation/catalogueTypes';
 import { useTranslation } from '@/localisation/useTranslation';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 export interface PhotoSheetProps {
   visible: boolean;

@@ -18,9 +18,7 @@ import { useTranslation } from '@/localisation/useTranslation';
 import type { ModalParamList, TabNavigation } from '@/navigation/types';
 import { logout } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { LogoutDialog } from './LogoutDialog';
 import { MenuItem } from './MenuItem';

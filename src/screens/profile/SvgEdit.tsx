@@ -1,7 +1,7 @@
 // Its own module: only the profile editor draws it, and the Profile tab's icons load apart.
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 /** A white pencil, on the editor's picture button. */
 export function SvgEdit({ width = 20, height = 20, ...props }: SvgProps) {

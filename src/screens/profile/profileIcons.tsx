@@ -1,7 +1,7 @@
 /** The Profile tab's menu icons and the door of the sign-out dialog, drawn in the brand pink. */
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 const PINK = colors.tulvoPink;
 

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors, shadows } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage, shadows } from '@/theme';
 
 /** The list card's share of the window's height. */
 export const LIST_CARD_MAX_HEIGHT_SHARE = 0.82;

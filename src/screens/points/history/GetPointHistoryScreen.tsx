@@ -27,7 +27,7 @@ import { useTranslation } from '@/localisation/useTranslation';
 import { openURL } from '@/services/externalLinks';
 import { GALLERY_ALBUM, saveViewsToAlbum } from '@/services/galleryExport';
 import { homeService } from '@/services/homeService';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { pictureFits } from './exportPages';
 import { requestAndroidGalleryPermission } from './galleryPermission';

@@ -7,7 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { styles } from './GetPointHistoryScreen.styles';
 import { formatMonthYear, MONTH_LABELS } from './pointHistory';

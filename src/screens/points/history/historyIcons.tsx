@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 /** Three horizontal strokes, each shorter than the one above. */
 export function SvgFilter({

@@ -6,9 +6,7 @@ import { SvgImage } from '@/components/SvgImage';
 import { SvgStorefront } from '@/components/SvgStorefront';
 import { Text } from '@/components/Text';
 import type { RewardItem, StoreItem } from '@/services/apiTypes';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors, shadows } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage, shadows } from '@/theme';
 
 import { mainPictureUrl, rewardPictureUrl } from '@/services/imageUrl';
 import { formatRewardAmount } from '../rewardItem';

@@ -1,9 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { SvgNotiBell } from './homeIcons';
 

@@ -4,9 +4,7 @@ import { FlatList, type ListRenderItem, TouchableOpacity, View } from 'react-nat
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 /** Space before the first card and after the last, and between two cards. */
 const EDGE = 16;

@@ -3,11 +3,9 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { SvgExclusion } from './homeIcons';
-import { colors } from '@/theme/theme';
 
 export interface OvanpayBannerProps {
   /** The availability check is running: the banner is disabled and shows a spinner. */

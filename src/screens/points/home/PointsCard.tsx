@@ -3,9 +3,7 @@ import { View } from 'react-native';
 import { BrandGradient } from '@/components/BrandGradient';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { RefreshPointsButton } from '../RefreshPointsButton';
 import { formatNumber } from '../rewardItem';

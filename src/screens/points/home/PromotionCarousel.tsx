@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/theme/theme';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
+import { colors, createLanguageAwareStyles } from '@/theme';
 
 import type { HeldPromotion } from '../promotion';
 

@@ -1,7 +1,7 @@
 /** The icons that only Home draws. */
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 /** The bell of the header: pink, with a faint filled body and an orange dot at its upper right. */
 export function SvgNotiBell({ width = 24, height = 24, ...props }: SvgProps) {

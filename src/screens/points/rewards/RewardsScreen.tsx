@@ -16,9 +16,7 @@ import { useTranslation } from '@/localisation/useTranslation';
 import type { RewardRecord } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
 import { rewardPictureUrl } from '@/services/imageUrl';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
 import { useTabBarHeight } from '../useTabBarHeight';

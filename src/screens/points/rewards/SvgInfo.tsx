@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 /** An information sign: the letter i in a circle. */
 export function SvgInfo({ width = 20, height = 20, ...props }: SvgProps) {

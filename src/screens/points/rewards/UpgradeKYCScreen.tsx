@@ -22,9 +22,7 @@ import { useTranslation } from '@/localisation/useTranslation';
 import type { RootStackParamList } from '@/navigation/types';
 import { canOpenOvanpay, openOvanpayOrStore } from '@/services/ovanpay';
 import { useAppSelector } from '@/state/hooks';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { formatNumber } from '../rewardItem';
 import { useFailedPictures } from '@/components/useFailedPictures';

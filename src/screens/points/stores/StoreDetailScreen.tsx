@@ -26,10 +26,12 @@ import type { RootStackParamList } from '@/navigation/types';
 import type { RewardRecord } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
 import { mainPictureUrl, rewardPictureUrl } from '@/services/imageUrl';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { gradientPointsForAngle } from '@/theme/gradient';
-import { colors } from '@/theme/theme';
+import {
+  colors,
+  createLanguageAwareStyles,
+  getFontsForLanguage,
+  gradientPointsForAngle,
+} from '@/theme';
 
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
 import { rewardAmountUnit } from '../rewardItem';

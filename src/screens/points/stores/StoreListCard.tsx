@@ -3,9 +3,7 @@ import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-n
 
 import { Text } from '@/components/Text';
 import type { StoreItem } from '@/services/apiTypes';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { listCardStyles } from '../listCard.styles';
 

@@ -22,9 +22,7 @@ import { useTranslation } from '@/localisation/useTranslation';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
 import type { StoreItem } from '@/services/apiTypes';
 import { homeService } from '@/services/homeService';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { ListEmpty, ListFailure, ListSpinner } from '../ListState';
 import { useTabBarHeight } from '../useTabBarHeight';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { splitBoldSpans } from './boldSpans';
 import type { FaqRecord } from './faqData';

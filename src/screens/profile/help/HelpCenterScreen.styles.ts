@@ -1,6 +1,4 @@
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors, shadows } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage, shadows } from '@/theme';
 
 /** The customer-service picture's width to height. */
 const ILLUSTRATION_RATIO = 1.5;

@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { openURL } from '@/services/externalLinks';
 import { renderScreen } from '@/testing/renderScreen';
-import { EnglishFonts } from '@/theme/fonts';
+import { EnglishFonts } from '@/theme';
 
 import { FaqAnswer } from './FaqCard';
 import { faqData } from './faqData';

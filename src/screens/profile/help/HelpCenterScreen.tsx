@@ -13,7 +13,7 @@ import type { TranslationKey } from '@/localisation/i18n';
 import { useTranslation } from '@/localisation/useTranslation';
 import { openUrl, telUrl } from '@/services/openUrl';
 import { buildSettings } from '@/services/settings';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { FaqCard } from './FaqCard';
 import { faqData } from './faqData';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 /** The round call badge: a pale disc holding a pink telephone handset. */
 export function SvgCall(props: SvgProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 const PALE = colors.illustrationTint;
 const BLUSH = colors.illustrationBlush;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 /** The empty inbox: an open tray under a quiet bell. */
 export function SvgEmptyInbox({ width = 128, height = 128, ...props }: SvgProps) {

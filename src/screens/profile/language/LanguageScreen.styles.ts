@@ -1,6 +1,10 @@
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { borderRadius, colors, shadows } from '@/theme/theme';
+import {
+  borderRadius,
+  colors,
+  createLanguageAwareStyles,
+  getFontsForLanguage,
+  shadows,
+} from '@/theme';
 
 const BANNER_HEIGHT = 310;
 const PANEL_OVERLAP = 30;

@@ -15,7 +15,7 @@ import { useSubmit } from '@/components/useSubmit';
 import type { LanguageCode, TranslationKey } from '@/localisation/i18n';
 import { useLanguage } from '@/localisation/LanguageProvider';
 import { useTranslation } from '@/localisation/useTranslation';
-import { colors } from '@/theme/theme';
+import { colors } from '@/theme';
 
 import { getTranslationInLanguage } from './getTranslationInLanguage';
 import { LanguageConfirmDialog } from './LanguageConfirmDialog';

@@ -13,8 +13,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { brandGradientColors } from '@/theme/gradient';
-import { colors } from '@/theme/theme';
+import { brandGradientColors, colors } from '@/theme';
 
 const PINK = colors.tulvoPink;
 const ORANGE = colors.tulvoOrange;

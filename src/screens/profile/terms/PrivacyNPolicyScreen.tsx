@@ -9,9 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/localisation/useTranslation';
-import { createLanguageAwareStyles } from '@/theme/createLanguageAwareStyles';
-import { getFontsForLanguage } from '@/theme/fonts';
-import { colors } from '@/theme/theme';
+import { colors, createLanguageAwareStyles, getFontsForLanguage } from '@/theme';
 
 import { useTermsSections } from './termsSections';
 
