@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { alertCard, latestCode, openSignIn, pressAlertButton, signIn } from './accountSteps';
+import {
+  alertCard,
+  latestCode,
+  openSignIn,
+  pressAlertButton,
+  resendAndExpectSent,
+  signIn,
+} from './accountSteps';
 import { expect, test } from './fixtures';
 import { customerToken, signOut } from './session';
 
@@ -285,11 +292,7 @@ test.describe('activation code resend', () => {
 
     await page.clock.runFor(61_000);
     await expect(page.getByTestId('confirm-resend')).toHaveText("Didn't receive OTP? Resend");
-    await page.getByTestId('confirm-code').fill('12345');
-    await page.getByTestId('confirm-resend').click();
-    await expect(page.getByTestId('confirm-toast')).toHaveText('OTP has been resent to your phone');
-    await expect(page.getByTestId('confirm-countdown')).toHaveText('Resend code in 60s');
-    await expect(page.getByTestId('confirm-code')).toHaveValue('');
+    await resendAndExpectSent(page, 'confirm');
     await expect
       .poll(async () => (await devapi.outbox()).filter((m) => m.purpose === 'register').length)
       .toBe(2);
@@ -324,12 +327,6 @@ test.describe('activation code resend', () => {
       status: 200,
       body: { status_code: 200200, status_message: 'Success', internal_message: '', data: null },
     });
-    await page.getByTestId('confirm-code').fill('12345');
-    await page.getByTestId('confirm-resend').click();
-    await expect(page.getByTestId('confirm-toast')).toHaveText('OTP has been resent to your phone');
-    await expect(page.getByTestId('confirm-countdown')).toHaveText('Resend code in 60s');
-    await expect(page.getByTestId('confirm-code')).toHaveValue('');
-    await page.clock.runFor(1_000);
-    await expect(page.getByTestId('confirm-countdown')).toHaveText('Resend code in 59s');
+    await resendAndExpectSent(page, 'confirm');
   });
 });

@@ -35,3 +35,19 @@ export async function signIn(page: Page, phone: string, pin: string) {
   await page.getByTestId('login-pin').fill(pin);
   await page.getByTestId('login-submit').click();
 }
+
+/**
+ * With a code typed on a code screen (`screen`, the prefix of its test ids: "confirm" or
+ * "verify-otp") whose resend is offered, presses the resend and checks that it counted as sent:
+ * the toast, the field emptied and the countdown back at 60 s and running. Needs the page's
+ * clock installed.
+ */
+export async function resendAndExpectSent(page: Page, screen: 'confirm' | 'verify-otp') {
+  await page.getByTestId(`${screen}-code`).fill('12345');
+  await page.getByTestId(`${screen}-resend`).click();
+  await expect(page.getByTestId(`${screen}-toast`)).toHaveText('OTP has been resent to your phone');
+  await expect(page.getByTestId(`${screen}-code`)).toHaveValue('');
+  await expect(page.getByTestId(`${screen}-countdown`)).toHaveText('Resend code in 60s');
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId(`${screen}-countdown`)).toHaveText('Resend code in 59s');
+}

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../devapi/src/seed';
 
-import { alertCard, latestCode, openSignIn, pressAlertButton, signIn } from './accountSteps';
+import {
+  alertCard,
+  latestCode,
+  openSignIn,
+  pressAlertButton,
+  resendAndExpectSent,
+  signIn,
+} from './accountSteps';
 import { expect, test, type DevApiControl } from './fixtures';
 import { openSignedIn, PHONE_NUMBER_KEY, TOKEN_ENTRY_KEY } from './session';
 
@@ -154,15 +161,7 @@ test.describe('forgot PIN', () => {
       status: 200,
       body: { status_message: 'Accepted', data: null },
     });
-    await page.getByTestId('verify-otp-code').fill('12345');
-    await page.getByTestId('verify-otp-resend').click();
-    await expect(page.getByTestId('verify-otp-toast')).toHaveText(
-      'OTP has been resent to your phone',
-    );
-    await expect(page.getByTestId('verify-otp-countdown')).toHaveText('Resend code in 60s');
-    await expect(page.getByTestId('verify-otp-code')).toHaveValue('');
-    await page.clock.runFor(1_000);
-    await expect(page.getByTestId('verify-otp-countdown')).toHaveText('Resend code in 59s');
+    await resendAndExpectSent(page, 'verify-otp');
   });
 
   test('failed resends keep the link; a resend that succeeds retires the old OTP', async ({
@@ -210,13 +209,7 @@ test.describe('forgot PIN', () => {
       await expect(page.getByTestId('verify-otp-resend')).toBeVisible();
     }
 
-    await page.getByTestId('verify-otp-code').fill('12345');
-    await page.getByTestId('verify-otp-resend').click();
-    await expect(page.getByTestId('verify-otp-toast')).toHaveText(
-      'OTP has been resent to your phone',
-    );
-    await expect(page.getByTestId('verify-otp-countdown')).toHaveText('Resend code in 60s');
-    await expect(page.getByTestId('verify-otp-code')).toHaveValue('');
+    await resendAndExpectSent(page, 'verify-otp');
     const second = await latestCode(devapi, PHONE, 'reset');
 
     expect(second).not.toBe(first);
