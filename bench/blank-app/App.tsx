@@ -1,11 +1,14 @@
 /**
- * One screen drawn with the libraries that tamiro loads before its sign-in screen: navigation
- * (native stack), Redux Toolkit with react-redux, i18n-js with expo-localization, axios,
- * AsyncStorage, expo-constants, a MaterialIcons glyph (its icon set loads its font through
- * expo-font and expo-asset), react-native-svg, expo-linear-gradient and the safe-area context.
- * Nothing of the app itself: no splash, no fonts of its own, no lazy chunks.
+ * One screen drawn with the libraries of tamiro's stack that a screen of it pulls in: navigation
+ * (native stack and bottom tabs), Redux Toolkit with react-redux, i18n-js with
+ * expo-localization, axios, AsyncStorage, expo-constants, a MaterialIcons glyph (its icon set
+ * loads its font through expo-font and expo-asset), react-native-svg, expo-linear-gradient, a
+ * QR code and the safe-area context. Nothing of the app itself: no splash, no fonts of its own,
+ * no lazy chunks. It is the floor the benchmark compares the app's start with: the same set of
+ * libraries as the reference the earlier figures of bench/results.md were measured against.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -17,6 +20,7 @@ import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -92,13 +96,25 @@ function BlankScreen() {
           <Text style={styles.buttonText}>{i18n.t('check')}</Text>
         </LinearGradient>
       </Pressable>
+      <QRCode value="blank-app" size={120} />
       {answer ? <Text>{answer}</Text> : null}
     </SafeAreaView>
   );
 }
 
-type StackParams = { Blank: undefined };
+type StackParams = { Main: undefined };
+type TabParams = { BlankTab: undefined; OtherTab: undefined };
 const Stack = createNativeStackNavigator<StackParams>();
+const Tab = createBottomTabNavigator<TabParams>();
+
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="BlankTab" component={BlankScreen} options={{ title: i18n.t('title') }} />
+      <Tab.Screen name="OtherTab" component={BlankScreen} />
+    </Tab.Navigator>
+  );
+}
 
 export default function App() {
   return (
@@ -106,11 +122,7 @@ export default function App() {
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen
-              name="Blank"
-              component={BlankScreen}
-              options={{ title: i18n.t('title') }}
-            />
+            <Stack.Screen name="Main" component={Tabs} options={{ headerShown: false }} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
