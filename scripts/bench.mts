@@ -1,15 +1,18 @@
 // The start-up and drawing benchmark: builds the production web export, serves it beside the
 // development API, and drives Chromium with the CPU slowed four times, several runs in a row.
 // It prints one table (median, minimum and maximum of each figure over the runs) and writes it
-// to bench/results.md. The blank app of the same stack (its built `dist/`, named by
-// BENCH_BLANK_DIST) is measured in the same runs, as the floor to compare with.
+// to bench/results.md. The blank app of the same stack (bench/blank-app, built with the same
+// flags from the repository's own node_modules) is measured in the same runs, as the floor to
+// compare with.
 //
-//   BENCH_BLANK_DIST=/tmp/blank/dist npm run bench
+//   E2E_SLOT=5 npm run bench
 //
-// Settings: BENCH_RUNS (default 5), BENCH_SKIP_BUILD=1 (reuse the last export), E2E_SLOT (the
-// ports of one slot, see e2ePorts.mjs), CHROMIUM_PATH.
+// Settings: BENCH_RUNS (default 5), BENCH_SKIP_BUILD=1 (reuse the last exports), BENCH_BLANK_DIST
+// (a blank app's export to measure in place of bench/blank-app's; its screen carries the testID
+// "blank-screen" as that one's does), E2E_SLOT (the ports of one slot, see e2ePorts.mjs),
+// CHROMIUM_PATH.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -36,7 +39,6 @@ const BLANK_ORIGIN = `http://127.0.0.1:${BLANK_PORT}`;
 const CONTROL_ORIGIN = `http://127.0.0.1:${ports.control}`;
 const API_ORIGIN = `http://127.0.0.1:${ports.api}`;
 const OAUTH_ORIGIN = `http://127.0.0.1:${ports.oauth}`;
-const blankDist = process.env.BENCH_BLANK_DIST;
 
 // The session module reads the slot's origins when it is loaded.
 Object.assign(process.env, {
@@ -46,7 +48,9 @@ Object.assign(process.env, {
 });
 const { customerToken, PHONE_NUMBER_KEY, TOKEN_ENTRY_KEY } = await import('../e2e/session');
 
-const distDir = join(slotEnv.TMPDIR ?? tmpdir(), 'tamiro-bench', 'dist');
+const benchDir = join(slotEnv.TMPDIR ?? tmpdir(), 'tamiro-bench');
+const distDir = join(benchDir, 'dist');
+const blankDist = process.env.BENCH_BLANK_DIST || join(benchDir, 'blank-dist');
 
 // ---- build and servers --------------------------------------------------------------------
 
@@ -57,25 +61,42 @@ function releaseSettings(): Record<string, string> {
   );
 }
 
-function buildExport(): void {
-  if (process.env.BENCH_SKIP_BUILD === '1') return;
-  console.log(`building the production web export into ${distDir}`);
+/** `expo export` for the web, with the flags of every export here; `project` is its folder. */
+function exportWeb(project: string, outputDir: string, env: Record<string, string>): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, project],
     {
       stdio: 'inherit',
       env: {
         ...process.env,
         ...slotEnv,
-        ...releaseSettings(),
+        ...env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
       },
     },
   );
-  if (result.status !== 0) throw new Error('the web export failed');
+  if (result.status !== 0) throw new Error(`the web export of ${project} failed`);
+}
+
+function buildExports(): void {
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
+  console.log(`building the production web export into ${distDir}`);
+  exportWeb('.', distDir, releaseSettings());
+  if (process.env.BENCH_BLANK_DIST) return;
+  console.log(`building the blank app (bench/blank-app) into ${blankDist}`);
+  exportWeb('bench/blank-app', blankDist, {});
+}
+
+/** A reused or named export must be there: a missing one would be served as empty pages. */
+function checkExports(): void {
+  for (const dir of [distDir, blankDist]) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`${dir} holds no web export: run without BENCH_SKIP_BUILD, or build it`);
+    }
+  }
 }
 
 const children: ChildProcess[] = [];
@@ -273,6 +294,10 @@ async function blankStart(browser: Browser): Promise<Figures> {
   const [context, page] = await newPage(browser);
   const bodies = recordBodies(page);
   await page.goto(BLANK_ORIGIN, { waitUntil: 'networkidle' });
+  // The icon font is asked for once the screen is drawn, which under the slowed CPU can come
+  // after the network has gone idle: wait for the screen and the fonts it asks for.
+  await page.getByTestId('blank-screen').waitFor({ timeout: 60_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const loaded = await settle(bodies, await startedBefore(page));
   const figures: Figures = {
     blankJsRaw: sum(loaded, ['js'], 'raw'),
@@ -538,22 +563,19 @@ function exportJs(dir: string): Figures {
 
 // ---- main -----------------------------------------------------------------------------------
 
-buildExport();
+buildExports();
+checkExports();
 // Node itself with the TypeScript loader, so that stopping the child stops the listeners.
 start(process.execPath, ['--import', 'tsx', 'devapi/src/main.ts'], {
   ...slotEnv,
   DEVAPI_QUIET: '1',
 });
 start('node', ['scripts/serve-web.mjs'], { WEB_DIR: distDir, WEB_PORT: String(ports.web) });
-if (blankDist) {
-  start('node', ['scripts/serve-web.mjs'], { WEB_DIR: blankDist, WEB_PORT: String(BLANK_PORT) });
-} else {
-  console.warn('BENCH_BLANK_DIST is not set: the blank app is left out of this run.');
-}
+start('node', ['scripts/serve-web.mjs'], { WEB_DIR: blankDist, WEB_PORT: String(BLANK_PORT) });
 await Promise.all([
   waitFor(`${CONTROL_ORIGIN}/faults`),
   waitFor(WEB_ORIGIN),
-  ...(blankDist ? [waitFor(BLANK_ORIGIN)] : []),
+  waitFor(BLANK_ORIGIN),
 ]);
 
 const browser = await chromium.launch({
@@ -566,7 +588,7 @@ try {
     console.log(`run ${run} of ${RUNS}`);
     const figures: Figures = { ...exportJs(distDir) };
     Object.assign(figures, await signedOutStart(browser));
-    if (blankDist) Object.assign(figures, await blankStart(browser));
+    Object.assign(figures, await blankStart(browser));
     Object.assign(figures, await signedInStart(browser));
     Object.assign(figures, await scaledHome(browser));
     figures.history10 = await history(browser, 10);
