@@ -13,17 +13,17 @@ import type { CustomerProfile, LoginResult, PinResult, RegistrationResult } from
 
 import { presentFields, textField } from './fields';
 
-/** The answer, when it carries the success code; any other is refused, with its own message. */
-function successful(answer: Fields | null): Fields {
+/** An answer that has a body; an empty answer carries no record and is unreadable. */
+function present(answer: Fields | null): Fields {
   if (answer === null) throw unreadableAnswer();
-  if (answer.status_code !== SUCCESS_CODE) throw refusedAnswer(answer);
   return answer;
 }
 
-/** The data of an answer that has a body; an empty answer carries no record. */
-function dataOf(answer: Fields | null): unknown {
-  if (answer === null) throw unreadableAnswer();
-  return answer.data;
+/** The answer, when it carries the success code; any other is refused, with its own message. */
+function successful(answer: Fields | null): Fields {
+  const body = present(answer);
+  if (body.status_code !== SUCCESS_CODE) throw refusedAnswer(body);
+  return body;
 }
 
 /** The wallet flag as an answer gives it: absent, null, or whether it is `true`. */
@@ -42,7 +42,7 @@ export function readAnyAnswer(): void {}
 
 /** A sign-in: the customer token, which must be there, and the wallet flag; the code is not read. */
 export function readLoginResult(answer: Fields | null): LoginResult {
-  const data = dataOf(answer);
+  const data = present(answer).data;
   const token = isRecord(data) ? nonEmptyText(data.token) : undefined;
   if (!isRecord(data) || token === undefined) throw unreadableAnswer();
   return { token, ...walletFlag(data) };
@@ -60,7 +60,7 @@ export function readPinResult(answer: Fields | null): PinResult {
  * screen sends that form back; the code is not read.
  */
 export function readRegistrationResult(answer: Fields | null): RegistrationResult {
-  const data = dataOf(answer);
+  const data = present(answer).data;
   const phoneNumber = isRecord(data) ? nonEmptyText(data.phone_number) : undefined;
   if (phoneNumber === undefined) throw unreadableAnswer();
   return { phone_number: phoneNumber };
