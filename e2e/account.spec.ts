@@ -27,15 +27,19 @@ async function fillRegistration(page: Page, name: string, phone: string) {
   await page.getByTestId('register-next').click();
 }
 
+/** Opens the sign-in screen and registers the new customer, up to the activation-code screen. */
+async function openConfirmCode(page: Page) {
+  await openSignIn(page);
+  await fillRegistration(page, NEW_CUSTOMER.name, NEW_CUSTOMER.phone);
+  await expect(page.getByTestId('screen-ConfirmCode')).toBeVisible();
+}
+
 test.describe('sign-up and sign-in', () => {
   test('a new customer signs up, lands signed in, signs out and signs in again', async ({
     page,
     devapi,
   }) => {
-    await openSignIn(page);
-    await fillRegistration(page, NEW_CUSTOMER.name, NEW_CUSTOMER.phone);
-
-    await expect(page.getByTestId('screen-ConfirmCode')).toBeVisible();
+    await openConfirmCode(page);
     await expect(page.getByTestId('confirm-info')).toHaveText(
       'Check your SMS, we just sent you Activation Code to your mobile 09******567.',
     );
@@ -93,9 +97,7 @@ test.describe('sign-up and sign-in', () => {
     page,
     devapi,
   }) => {
-    await openSignIn(page);
-    await fillRegistration(page, NEW_CUSTOMER.name, NEW_CUSTOMER.phone);
-    await expect(page.getByTestId('screen-ConfirmCode')).toBeVisible();
+    await openConfirmCode(page);
     const code = await latestCode(devapi, NEW_CUSTOMER.phone);
     const wrong = code === '000000' ? '111111' : '000000';
 
@@ -283,9 +285,7 @@ test.describe('activation code resend', () => {
     devapi,
   }) => {
     await page.clock.install();
-    await openSignIn(page);
-    await fillRegistration(page, NEW_CUSTOMER.name, NEW_CUSTOMER.phone);
-    await expect(page.getByTestId('screen-ConfirmCode')).toBeVisible();
+    await openConfirmCode(page);
     await expect(page.getByTestId('confirm-countdown')).toContainText('Resend code in');
     await expect(page.getByTestId('confirm-resend')).toHaveCount(0);
     const first = await latestCode(devapi, NEW_CUSTOMER.phone);
@@ -316,9 +316,7 @@ test.describe('activation code resend', () => {
     devapi,
   }) => {
     await page.clock.install();
-    await openSignIn(page);
-    await fillRegistration(page, NEW_CUSTOMER.name, NEW_CUSTOMER.phone);
-    await expect(page.getByTestId('screen-ConfirmCode')).toBeVisible();
+    await openConfirmCode(page);
     await page.clock.runFor(61_000);
 
     await devapi.fault({
