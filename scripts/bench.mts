@@ -11,7 +11,7 @@
 // (a blank app's export to measure in place of bench/blank-app's; its screen carries the testID
 // "blank-screen" as that one's does), E2E_SLOT (the ports of one slot, see e2ePorts.mjs),
 // CHROMIUM_PATH.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -28,6 +28,14 @@ import {
 import { DEVELOPMENT_DEFAULTS, SETTING_NAMES } from '../config/buildSettings';
 import { DEMO_CUSTOMER } from '../devapi/src/seed';
 import { e2eEnv, e2ePorts } from './e2ePorts.mjs';
+import {
+  onStopSignal,
+  run,
+  serverGroups,
+  signalExitCode,
+  stopRunning,
+  watchParent,
+} from './run.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
@@ -62,12 +70,15 @@ function releaseSettings(): Record<string, string> {
 }
 
 /** `expo export` for the web, with the flags of every export here; `project` is its folder. */
-function exportWeb(project: string, outputDir: string, env: Record<string, string>): void {
-  const result = spawnSync(
+async function exportWeb(
+  project: string,
+  outputDir: string,
+  env: Record<string, string>,
+): Promise<void> {
+  const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, project],
     {
-      stdio: 'inherit',
       env: {
         ...process.env,
         ...slotEnv,
@@ -78,16 +89,16 @@ function exportWeb(project: string, outputDir: string, env: Record<string, strin
       },
     },
   );
-  if (result.status !== 0) throw new Error(`the web export of ${project} failed`);
+  if (code !== 0) throw new Error(`the web export of ${project} failed`);
 }
 
-function buildExports(): void {
+async function buildExports(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   console.log(`building the production web export into ${distDir}`);
-  exportWeb('.', distDir, releaseSettings());
+  await exportWeb('.', distDir, releaseSettings());
   if (process.env.BENCH_BLANK_DIST) return;
   console.log(`building the blank app (bench/blank-app) into ${blankDist}`);
-  exportWeb('bench/blank-app', blankDist, {});
+  await exportWeb('bench/blank-app', blankDist, {});
 }
 
 /** A reused or named export must be there: a missing one would be served as empty pages. */
@@ -99,21 +110,40 @@ function checkExports(): void {
   }
 }
 
-const children: ChildProcess[] = [];
+// Each server runs in a guarded group of its own (run.mjs): told to stop (any of STOP_SIGNALS:
+// npm passes SIGINT and SIGTERM on, the package script being `exec node ...`), or when npm is
+// gone, the bench closes the browser and stops the export that is running and the servers; and
+// should it end at once (SIGKILL), the guards stop them.
+const servers = serverGroups();
+let browser: Browser | undefined;
+let stopping = false;
 
-function start(command: string, args: string[], env: Record<string, string>): void {
-  const child = spawn(command, args, {
+function start(name: string, command: string, args: string[], env: Record<string, string>): void {
+  servers.start(name, command, args, {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env },
   });
-  children.push(child);
 }
 
-function stopAll(): void {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+/** Closes the browser, stops what runs and exits with `code`. */
+async function stopAll(code: number): Promise<never> {
+  stopping = true;
+  await browser
+    ?.close()
+    .catch((error: Error) => console.error(`closing Chromium: ${error.message}`));
+  await Promise.all([servers.stop(), stopRunning()]);
+  process.exit(code);
 }
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
+
+function stopFor(reason: string, code: number): void {
+  if (stopping) return;
+  console.error(`benchmark: ${reason}; stopping`);
+  void stopAll(code);
+}
+onStopSignal((signal: string) => stopFor(signal, signalExitCode(signal)));
+watchParent(() => stopFor('the process that started it is gone', 1));
+// A failure that ends this process before the servers are stopped still leaves nothing running.
+process.on('exit', () => servers.killNow());
 
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 240; i++) {
@@ -563,42 +593,66 @@ function exportJs(dir: string): Figures {
 
 // ---- main -----------------------------------------------------------------------------------
 
-buildExports();
-checkExports();
-// Node itself with the TypeScript loader, so that stopping the child stops the listeners.
-start(process.execPath, ['--import', 'tsx', 'devapi/src/main.ts'], {
-  ...slotEnv,
-  DEVAPI_QUIET: '1',
-});
-start('node', ['scripts/serve-web.mjs'], { WEB_DIR: distDir, WEB_PORT: String(ports.web) });
-start('node', ['scripts/serve-web.mjs'], { WEB_DIR: blankDist, WEB_PORT: String(BLANK_PORT) });
-await Promise.all([
-  waitFor(`${CONTROL_ORIGIN}/faults`),
-  waitFor(WEB_ORIGIN),
-  waitFor(BLANK_ORIGIN),
-]);
+async function measure(): Promise<Figures[]> {
+  await buildExports();
+  checkExports();
+  start('development API', process.execPath, ['--import', 'tsx', 'devapi/src/main.ts'], {
+    ...slotEnv,
+    DEVAPI_QUIET: '1',
+  });
+  start('web server (app)', 'node', ['scripts/serve-web.mjs'], {
+    WEB_DIR: distDir,
+    WEB_PORT: String(ports.web),
+  });
+  start('web server (blank app)', 'node', ['scripts/serve-web.mjs'], {
+    WEB_DIR: blankDist,
+    WEB_PORT: String(BLANK_PORT),
+  });
+  await Promise.all([
+    waitFor(`${CONTROL_ORIGIN}/faults`),
+    waitFor(WEB_ORIGIN),
+    waitFor(BLANK_ORIGIN),
+  ]);
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
-const runs: Figures[] = [];
-try {
-  for (let run = 1; run <= RUNS; run++) {
-    console.log(`run ${run} of ${RUNS}`);
-    const figures: Figures = { ...exportJs(distDir) };
-    Object.assign(figures, await signedOutStart(browser));
-    Object.assign(figures, await blankStart(browser));
-    Object.assign(figures, await signedInStart(browser));
-    Object.assign(figures, await scaledHome(browser));
-    figures.history10 = await history(browser, 10);
-    figures.history = await history(browser, 1000);
-    Object.assign(figures, await tabSwitches(browser));
-    runs.push(figures);
+  // The bench closes the browser itself when it is told to stop.
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  const runs: Figures[] = [];
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      console.log(`run ${run} of ${RUNS}`);
+      const figures: Figures = { ...exportJs(distDir) };
+      Object.assign(figures, await signedOutStart(browser));
+      Object.assign(figures, await blankStart(browser));
+      Object.assign(figures, await signedInStart(browser));
+      Object.assign(figures, await scaledHome(browser));
+      figures.history10 = await history(browser, 10);
+      figures.history = await history(browser, 1000);
+      Object.assign(figures, await tabSwitches(browser));
+      runs.push(figures);
+    }
+  } finally {
+    if (!stopping) {
+      await browser.close();
+      await control('/reset').catch(() => undefined);
+    }
   }
-} finally {
-  await browser.close();
-  await control('/reset').catch(() => undefined);
+  return runs;
+}
+
+let runs: Figures[];
+try {
+  runs = await measure();
+} catch (error) {
+  // A step cut short by stopping fails as it goes: stopAll ends the process.
+  if (stopping) await new Promise(() => {});
+  console.error('benchmark failed:', error);
+  await stopAll(1);
 }
 
 const result = [
@@ -613,5 +667,4 @@ console.log(`\n${result}`);
 mkdirSync('bench', { recursive: true });
 writeFileSync('bench/results.md', result);
 console.log(`written to ${relative(process.cwd(), 'bench/results.md')}`);
-stopAll();
-process.exit(0);
+await stopAll(0);

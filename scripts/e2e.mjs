@@ -1,51 +1,30 @@
 // Browser tests: builds the static web export (a development build that loads the browser-test
 // hooks, src/testing/browserTestHooks.ts), then Playwright serves it on loopback beside the
 // development API and drives the system Chromium against both. One run at a time per machine:
-// the run holds a lock file, and a second run waits for it. `E2E_SLOT` (see e2ePorts.mjs) moves a
-// run to its own ports and lock, so that runs in different checkouts can go on side by side.
-import { closeSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+// the run holds its slot's lock (slotLock.mjs), and a second run waits for it. `E2E_SLOT` (see
+// e2ePorts.mjs) moves a run to its own ports and lock, so that runs in different checkouts can go
+// on side by side.
+//
+// Told to stop (any of STOP_SIGNALS, or its parent gone), it stops the step that is running:
+// Playwright by an interrupt, on which it stops its web servers too.
 import { e2eEnv, e2ePorts } from './e2ePorts.mjs';
-import { devEnv, run } from './run.mjs';
+import { devEnv, onStopSignal, run, signalExitCode, stopRunning, watchParent } from './run.mjs';
+import { acquireSlotLock } from './slotLock.mjs';
 
 const { slot } = e2ePorts();
-const LOCK = join(tmpdir(), slot ? `tamiro-e2e-${slot}.lock` : 'tamiro-e2e.lock');
 const slotEnv = e2eEnv();
 
-function alive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
+let stopped = false;
+function stop(reason, code) {
+  if (stopped) return;
+  stopped = true;
+  console.error(`browser tests: ${reason}; stopping`);
+  stopRunning().then(() => process.exit(code));
 }
+onStopSignal((signal) => stop(signal, signalExitCode(signal)));
+watchParent(() => stop('the process that started them is gone', 1));
 
-async function acquireLock() {
-  for (;;) {
-    try {
-      const fd = openSync(LOCK, 'wx');
-      writeSync(fd, String(process.pid));
-      closeSync(fd);
-      return;
-    } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
-      const holder = Number(readFileSync(LOCK, 'utf8'));
-      if (!holder || !alive(holder)) {
-        rmSync(LOCK, { force: true });
-        continue;
-      }
-      console.log(`waiting for the browser-test run of process ${holder} to end`);
-      await new Promise((resolve) => setTimeout(resolve, 3000));
-    }
-  }
-}
-
-await acquireLock();
-const release = () => rmSync(LOCK, { force: true });
-process.on('exit', release);
+await acquireSlotLock(slot);
 
 const exported = await run(
   'npx',
@@ -61,10 +40,14 @@ const exported = await run(
     }),
   },
 );
+if (stopped) await new Promise(() => {}); // `stop` exits once the step is gone
 if (exported !== 0) {
   console.error('web export failed');
   process.exit(exported);
 }
-process.exit(
-  await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env: devEnv(slotEnv) }),
-);
+const code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  env: devEnv(slotEnv),
+  stopSignal: 'SIGINT',
+});
+if (stopped) await new Promise(() => {});
+process.exit(code);

@@ -1,20 +1,19 @@
 // Runs the development API and the app in the browser (Expo's web dev server, offline).
 //
-// Each half runs in a process group of its own, and stopping stops both groups whole: on
-// SIGINT, SIGTERM or SIGHUP to this process (Ctrl+C when the terminal sends it, a process
-// manager, `kill`), and when either half exits on its own. Expo, which reads the keyboard in
-// raw mode, takes Ctrl+C itself and exits, and the other half is then stopped.
-import { devEnv, signalGroup, startGroup, stopGroup } from './run.mjs';
+// Each half runs in a guarded process group of its own (`startGroup` in run.mjs), and stopping
+// stops both groups whole, with a "stopped" line for each: on any signal of STOP_SIGNALS to this
+// process (npm passes SIGINT and SIGTERM on to it, the package script being `exec node ...`),
+// when npm or the shell that started it is gone, and when either half exits on its own. Expo,
+// which reads the keyboard in raw mode, takes Ctrl+C itself and exits, and the other half is then
+// stopped. Should this process itself end at once (SIGKILL), each half's guard stops its group.
+import { devEnv, onStopSignal, serverGroups, watchParent } from './run.mjs';
 
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
-const children = [];
+const servers = serverGroups();
 let stopping = false;
 
 function start(name, command, args, env) {
-  const group = startGroup(command, args, { env });
-  const child = { name, ...group, stopped: false };
-  group.exited.then(({ code }) => stopAll(code ?? 1));
-  children.push(child);
+  servers.start(name, command, args, { env }).exited.then(({ code }) => stopAll(code ?? 1));
 }
 
 /** Stops both groups, says so for each once it is gone, and exits with `code`. */
@@ -23,14 +22,7 @@ function stopAll(code) {
   stopping = true;
   clearTimeout(addressNotice);
   process.exitCode = code;
-  Promise.all(
-    children.map(async (child) => {
-      await stopGroup(child.pid);
-      child.stopped = true;
-      const { code: exitCode } = await child.exited;
-      console.log(`${child.name} stopped (${exitCode ?? 'signal'})`);
-    }),
-  ).then(
+  servers.stop().then(
     () => process.exit(),
     (error) => {
       console.error(`stopping failed: ${error.message}`);
@@ -39,11 +31,13 @@ function stopAll(code) {
   );
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
-// A failure that ends this process before the groups are stopped still leaves nothing running.
-process.on('exit', () => {
-  for (const child of children) if (!child.stopped && child.pid) signalGroup(child.pid, 'SIGKILL');
+onStopSignal(() => stopAll(0));
+watchParent(() => {
+  console.error('npm start: the process that started it is gone; stopping');
+  stopAll(1);
 });
+// A failure that ends this process before the groups are stopped still leaves nothing running.
+process.on('exit', () => servers.killNow());
 
 const addressNotice = setTimeout(() => {
   console.log(`\n  Open the app: http://localhost:${WEB_PORT}\n`);

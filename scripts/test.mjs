@@ -1,10 +1,14 @@
 // The whole test suite, in order: type check, lint, unit tests, build checks (the generated
-// Android project, the Android bundle, the settings of each export), browser tests. Every stage
-// runs even when an earlier one failed, so one run reports everything; the exit code is
-// non-zero when any stage failed.
+// Android project, the Android bundle, the settings of each export), script checks (how the
+// start script stops), browser tests. Every stage runs even when an earlier one failed, so one
+// run reports everything; the exit code is non-zero when any stage failed.
+//
+// Each stage runs in a guarded process group of its own (run.mjs). Told to stop (any of
+// STOP_SIGNALS: npm passes SIGINT and SIGTERM on, the package script being `exec node ...`), or
+// when npm is gone, it stops the running stage whole and runs no more.
 import { mkdirSync, rmSync } from 'node:fs';
 
-import { devEnv, run } from './run.mjs';
+import { devEnv, onStopSignal, run, signalExitCode, stopRunning, watchParent } from './run.mjs';
 import { totals } from './summary.mjs';
 
 rmSync('test-results', { recursive: true, force: true });
@@ -26,13 +30,39 @@ const stages = [
       '--outputFile=test-results/build.json',
     ],
   ],
+  [
+    'script checks',
+    'node',
+    [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      '--test-reporter-destination=test-results/scripts.tap',
+      'scripts/stopping.test.mjs',
+    ],
+  ],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
+
+let stopped = false;
+function stop(reason, code) {
+  if (stopped) return;
+  stopped = true;
+  console.error(`\nnpm test: ${reason}; stopping the running stage`);
+  stopRunning().then(() => {
+    console.error('npm test: stopped');
+    process.exit(code);
+  });
+}
+onStopSignal((signal) => stop(signal, signalExitCode(signal)));
+watchParent(() => stop('the process that started it is gone', 1));
 
 const failedStages = [];
 for (const [name, command, args] of stages) {
   console.log(`\n=== ${name} ===`);
   const code = await run(command, args, { env: devEnv({ CI: '1' }) });
+  if (stopped) await new Promise(() => {}); // `stop` exits once the stage is gone
   if (code !== 0) failedStages.push(name);
 }
 

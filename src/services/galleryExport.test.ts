@@ -67,7 +67,15 @@ describe('the gallery layer on Android', () => {
     ['the first save fails', 1, failingSave, 'insert failed', null, [], []],
     ['the second save fails', 2, failingSave, 'insert failed', null, [1], []],
     ['the third save fails', 3, failingSave, 'insert failed', null, [1, 2], []],
-    ['the second answers a file address', 2, fileAddress, 'content://', null, [1], []],
+    [
+      'the second answers a file address, which stays in the gallery',
+      2,
+      fileAddress,
+      'content://',
+      null,
+      [1],
+      [],
+    ],
     [
       'the third save fails and so does the removal',
       3,
@@ -78,7 +86,7 @@ describe('the gallery layer on Android', () => {
       [[leftBehind(media(1), media(2)), notCompleted]],
     ],
   ] as const)(
-    'keeps no picture of a set of three when %s, and gives the save failure',
+    'asks to remove the pictures of a set of three saved before %s, and gives the save failure',
     async (_name, picture, answer, failure, removal, removed, logged) => {
       const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
       let saved = 0;

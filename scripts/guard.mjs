@@ -1,0 +1,31 @@
+// The guard of one process group started by `startGroup` (run.mjs): it stops the group once the
+// script that started it is gone, however that script ended (SIGKILL included), and ends itself
+// once the group is gone. It runs in a session of its own, so no signal meant for the script or
+// for the group reaches it; told to stop itself, it stops the group first.
+//
+//   node scripts/guard.mjs <group id> <pid of the starting script>
+import { groupAlive, onStopSignal, stopGroup } from './run.mjs';
+
+const group = Number(process.argv[2]);
+const starter = Number(process.argv[3]);
+if (!Number.isInteger(group) || group <= 1 || !Number.isInteger(starter)) {
+  console.error('usage: node scripts/guard.mjs <group id> <pid of the starting script>');
+  process.exit(2);
+}
+
+let stopping = false;
+async function stopAndEnd() {
+  if (stopping) return;
+  stopping = true;
+  clearInterval(timer);
+  await stopGroup(group);
+  process.exit(0);
+}
+
+// Started by the script itself, so its parent is that script until the script ends; the script's
+// pid is given as well, in case it ended before this process had read its parent.
+const timer = setInterval(() => {
+  if (!groupAlive(group)) process.exit(0);
+  if (process.ppid !== starter) void stopAndEnd();
+}, 200);
+onStopSignal(() => void stopAndEnd());
