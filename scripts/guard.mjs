@@ -3,13 +3,21 @@
 // once the group is gone. It runs in a session of its own, so no signal meant for the script or
 // for the group reaches it; told to stop itself, it stops the group first.
 //
-//   node scripts/guard.mjs <group id> <pid of the starting script>
+//   node scripts/guard.mjs <group id> <pid of the starting script> [signal that stops the group]
+import { constants } from 'node:os';
+
 import { groupAlive, onStopSignal, stopGroup } from './run.mjs';
 
 const group = Number(process.argv[2]);
 const starter = Number(process.argv[3]);
-if (!Number.isInteger(group) || group <= 1 || !Number.isInteger(starter)) {
-  console.error('usage: node scripts/guard.mjs <group id> <pid of the starting script>');
+const signal = process.argv[4] ?? 'SIGTERM';
+if (
+  !Number.isInteger(group) ||
+  group <= 1 ||
+  !Number.isInteger(starter) ||
+  !(signal in constants.signals)
+) {
+  console.error('usage: node scripts/guard.mjs <group id> <pid of the starting script> [signal]');
   process.exit(2);
 }
 
@@ -18,7 +26,7 @@ async function stopAndEnd() {
   if (stopping) return;
   stopping = true;
   clearInterval(timer);
-  await stopGroup(group);
+  await stopGroup(group, { signal });
   process.exit(0);
 }
 

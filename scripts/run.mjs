@@ -65,13 +65,14 @@ export function devEnv(extra = {}) {
  * the command gets no signal from the terminal: the caller stops it with `stopGroup`.
  *
  * Beside it runs a guard (guard.mjs, in a session of its own too) that stops the group once this
- * process is gone, however it ended: the group never outlives the script that started it.
+ * process is gone, however it ended: the group never outlives the script that started it. The
+ * guard stops it with `stopSignal` (SIGKILL after a grace).
  * `exited` resolves with the command's own `{ code, signal }` (code 1 when it could not start).
  */
-export function startGroup(command, args, options = {}) {
+export function startGroup(command, args, { stopSignal = 'SIGTERM', ...options } = {}) {
   const child = spawn(command, args, { stdio: 'inherit', ...options, detached: true });
   if (child.pid !== undefined) {
-    spawn(process.execPath, [GUARD, String(child.pid), String(process.pid)], {
+    spawn(process.execPath, [GUARD, String(child.pid), String(process.pid), stopSignal], {
       detached: true,
       stdio: ['ignore', 'ignore', 'inherit'],
     }).unref();
@@ -156,11 +157,11 @@ const running = new Map();
 /**
  * Runs a command to its end in a group of its own (see `startGroup`), with inherited output;
  * resolves with its exit code once no process of its group is left. `stopSignal` is what the
- * group gets from `stopRunning` (a test runner that shuts down cleanly only on an interrupt
- * takes SIGINT).
+ * group gets from `stopRunning` and from its guard (a test runner that shuts down cleanly only
+ * on an interrupt takes SIGINT).
  */
 export async function run(command, args, { stopSignal = 'SIGTERM', ...options } = {}) {
-  const group = startGroup(command, args, options);
+  const group = startGroup(command, args, { stopSignal, ...options });
   if (group.pid !== undefined) running.set(group.pid, stopSignal);
   const { code, signal } = await group.exited;
   // What the command left behind in its group goes with it.
