@@ -28,14 +28,7 @@ import {
 import { DEVELOPMENT_DEFAULTS, SETTING_NAMES } from '../config/buildSettings';
 import { DEMO_CUSTOMER } from '../devapi/src/seed';
 import { e2eEnv, e2ePorts } from './e2ePorts.mjs';
-import {
-  onStopSignal,
-  run,
-  serverGroups,
-  signalExitCode,
-  stopRunning,
-  watchParent,
-} from './run.mjs';
+import { onStopRequest, run, serverGroups, stopRunning } from './run.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
@@ -135,13 +128,11 @@ async function stopAll(code: number): Promise<never> {
   process.exit(code);
 }
 
-function stopFor(reason: string, code: number): void {
-  if (stopping) return;
+onStopRequest((reason: string, code: number) => {
+  if (stopping) return; // already stopping at the end of the runs, or after a failure
   console.error(`benchmark: ${reason}; stopping`);
   void stopAll(code);
-}
-onStopSignal((signal: string) => stopFor(signal, signalExitCode(signal)));
-watchParent(() => stopFor('the process that started it is gone', 1));
+});
 // A failure that ends this process before the servers are stopped still leaves nothing running.
 process.on('exit', () => servers.killNow());
 

@@ -8,21 +8,18 @@
 // Told to stop (any of STOP_SIGNALS, or its parent gone), it stops the step that is running:
 // Playwright by an interrupt, on which it stops its web servers too.
 import { e2eEnv, e2ePorts } from './e2ePorts.mjs';
-import { devEnv, onStopSignal, run, signalExitCode, stopRunning, watchParent } from './run.mjs';
+import { devEnv, onStopRequest, run, stopRunning } from './run.mjs';
 import { acquireSlotLock } from './slotLock.mjs';
 
 const { slot } = e2ePorts();
 const slotEnv = e2eEnv();
 
 let stopped = false;
-function stop(reason, code) {
-  if (stopped) return;
+onStopRequest((reason, code) => {
   stopped = true;
   console.error(`browser tests: ${reason}; stopping`);
   stopRunning().then(() => process.exit(code));
-}
-onStopSignal((signal) => stop(signal, signalExitCode(signal)));
-watchParent(() => stop('the process that started them is gone', 1));
+});
 
 await acquireSlotLock(slot);
 

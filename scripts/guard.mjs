@@ -6,7 +6,7 @@
 //   node scripts/guard.mjs <group id> <pid of the starting script> [signal that stops the group]
 import { constants } from 'node:os';
 
-import { groupAlive, onStopSignal, stopGroup } from './run.mjs';
+import { groupAlive, onStopSignal, stopGroup, watchParent } from './run.mjs';
 
 const group = Number(process.argv[2]);
 const starter = Number(process.argv[3]);
@@ -30,10 +30,10 @@ async function stopAndEnd() {
   process.exit(0);
 }
 
-// Started by the script itself, so its parent is that script until the script ends; the script's
-// pid is given as well, in case it ended before this process had read its parent.
 const timer = setInterval(() => {
   if (!groupAlive(group)) process.exit(0);
-  if (process.ppid !== starter) void stopAndEnd();
 }, 200);
+// Started by the script itself, so its parent is that script until the script ends; the script's
+// pid is given, in case it ended before this process had read its parent.
+watchParent(() => void stopAndEnd(), starter);
 onStopSignal(() => void stopAndEnd());

@@ -29,7 +29,7 @@ export const STOP_SIGNALS = [
 ].filter((signal) => signal in constants.signals);
 
 /** The exit code of a process ended by `signal`, as a shell reports it (130 for SIGINT). */
-export function signalExitCode(signal) {
+function signalExitCode(signal) {
   return 128 + (constants.signals[signal] ?? 0);
 }
 
@@ -41,16 +41,33 @@ export function onStopSignal(handler) {
 /**
  * Calls `onGone` once this process's parent has ended (it is then a child of init or of a
  * subreaper): npm, or the shell, killed in a way that let it pass nothing on, SIGKILL included.
- * The timer does not keep the process alive by itself.
+ * `parent` is the pid the parent must have, for a process that its parent may outlive only
+ * briefly (it may have ended before this process read its own parent). The timer does not keep
+ * the process alive by itself.
  */
-export function watchParent(onGone, intervalMs = 200) {
-  const parent = process.ppid;
+export function watchParent(onGone, parent = process.ppid, intervalMs = 200) {
   const timer = setInterval(() => {
     if (process.ppid === parent) return;
     clearInterval(timer);
     onGone();
   }, intervalMs);
   timer.unref();
+}
+
+/**
+ * Calls `stop(reason, code)` once, on the first request to stop: a signal of STOP_SIGNALS
+ * (`reason` is its name, `code` 128 + its number, as a shell reports it) or the end of this
+ * process's parent (`code` 1).
+ */
+export function onStopRequest(stop) {
+  let asked = false;
+  const once = (reason, code) => {
+    if (asked) return;
+    asked = true;
+    stop(reason, code);
+  };
+  onStopSignal((signal) => once(signal, signalExitCode(signal)));
+  watchParent(() => once('the process that started it is gone', 1));
 }
 
 /** The environment of a development build: offline Expo, no telemetry. */
@@ -99,6 +116,22 @@ export function signalGroup(pid, signal) {
 }
 
 /**
+ * The state ('Z' for a zombie), parent and process group of a process, from /proc (Linux);
+ * null when it has ended or there is no /proc.
+ */
+export function processStat(pid) {
+  let stat;
+  try {
+    stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  } catch {
+    return null;
+  }
+  // After the command name in parentheses: state, parent, process group.
+  const [state, parent, group] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return { state, parent: Number(parent), group: Number(group) };
+}
+
+/**
  * Whether a process of the group is still running. Where /proc is there (Linux), a zombie does
  * not count: an orphan that has exited stays in its group until the init process reaps it,
  * which in a container can take a second or two.
@@ -113,15 +146,8 @@ export function groupAlive(pid) {
   }
   return entries.some((entry) => {
     if (!/^\d+$/.test(entry)) return false;
-    let stat;
-    try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-    } catch {
-      return false; // ended since the listing
-    }
-    // After the command name in parentheses: state, parent, process group.
-    const [state, , group] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    return Number(group) === pid && state !== 'Z';
+    const stat = processStat(entry); // null: ended since the listing
+    return stat !== null && stat.group === pid && stat.state !== 'Z';
   });
 }
 

@@ -12,6 +12,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { e2eEnv, e2ePorts } from './e2ePorts.mjs';
+import { processStat } from './run.mjs';
 import { acquireSlotLock } from './slotLock.mjs';
 
 const MARK = 'TAMIRO_STOP_CHECK';
@@ -45,9 +46,8 @@ function processesOf(mark) {
   for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
     const environ = readOr(`/proc/${pid}/environ`, null);
     if (!environ || !environ.toString('utf8').split('\0').includes(entry)) continue;
-    const stat = readOr(`/proc/${pid}/stat`, Buffer.alloc(0)).toString('utf8');
-    const state = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[0];
-    if (!state || state === 'Z') continue;
+    const stat = processStat(pid);
+    if (!stat || stat.state === 'Z') continue;
     const command = readOr(`/proc/${pid}/cmdline`, Buffer.alloc(0)).toString('utf8');
     found.push({ pid: Number(pid), command: command.split('\0').join(' ').trim() });
   }

@@ -8,7 +8,7 @@
 // when npm is gone, it stops the running stage whole and runs no more.
 import { mkdirSync, rmSync } from 'node:fs';
 
-import { devEnv, onStopSignal, run, signalExitCode, stopRunning, watchParent } from './run.mjs';
+import { devEnv, onStopRequest, run, stopRunning } from './run.mjs';
 import { totals } from './summary.mjs';
 
 rmSync('test-results', { recursive: true, force: true });
@@ -46,17 +46,14 @@ const stages = [
 ];
 
 let stopped = false;
-function stop(reason, code) {
-  if (stopped) return;
+onStopRequest((reason, code) => {
   stopped = true;
   console.error(`\nnpm test: ${reason}; stopping the running stage`);
   stopRunning().then(() => {
     console.error('npm test: stopped');
     process.exit(code);
   });
-}
-onStopSignal((signal) => stop(signal, signalExitCode(signal)));
-watchParent(() => stop('the process that started it is gone', 1));
+});
 
 const failedStages = [];
 for (const [name, command, args] of stages) {
